@@ -1,0 +1,2 @@
+// Registers every endpoint and file handler of the stand-in services.
+import './files';

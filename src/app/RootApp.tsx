@@ -1,0 +1,3 @@
+export function RootApp() {
+  return <div className="root-frame" data-testid="root-frame" />;
+}

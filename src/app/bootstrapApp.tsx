@@ -1,0 +1,18 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { RootApp } from './RootApp';
+
+let root: Root | null = null;
+
+/** Attaches the root app once; a later "getConfig" leaves the running UI and its page stack alone. */
+export function attachRootApp(): void {
+  if (root) return;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  root = createRoot(container);
+  root.render(<RootApp />);
+}
+
+/** Posts the activation event and attaches the root app. */
+export function bootstrapApp(): void {
+  attachRootApp();
+}

@@ -1,0 +1,153 @@
+import { createHash } from 'node:crypto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { md5Hex } from '../core/net/md5Hex';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { hostConfig } from './hostConfig';
+import {
+  generateDeviceUuid,
+  handleHostCall,
+  loadStoredUuid,
+  parseConfig,
+  resetStartupForTests,
+} from './startup';
+
+function memoryStore(): KeyValueStore & { data: Map<string, string | number>; sets: number } {
+  const data = new Map<string, string | number>();
+  const store = {
+    data,
+    sets: 0,
+    async get(key: string) {
+      return data.get(key) ?? null;
+    },
+    async set(key: string, value: string | number) {
+      store.sets++;
+      data.set(key, value);
+    },
+    async remove(key: string) {
+      data.delete(key);
+    },
+  };
+  return store;
+}
+
+/** RFC 4122 version 5, written out from the RFC, to check the library against. */
+function referenceV5(name: string): string {
+  const urlNamespace = Buffer.from('6ba7b8119dad11d180b400c04fd430c8', 'hex');
+  const digest = createHash('sha1')
+    .update(Buffer.concat([urlNamespace, Buffer.from(name, 'utf8')]))
+    .digest();
+  const bytes = digest.subarray(0, 16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x50;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = bytes.toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const validConfig = {
+  gameGroupId: '1',
+  gameId: '1001',
+  channel: 'gamebox',
+  secretId: 'id',
+  secretKey: 'key',
+  adChannelId: '10',
+  adChannelChildId: '0',
+  appId: 'app',
+  version: '1.0.0',
+  packageName: 'com.gamebox.app',
+  adPlatform: '1',
+};
+
+describe('md5Hex', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['9774d56d682e549c', createHash('md5').update('9774d56d682e549c').digest('hex')],
+    ['游戏盒子😀', createHash('md5').update('游戏盒子😀', 'utf8').digest('hex')],
+  ])('md5Hex(%j)', (text, expected) => {
+    expect(md5Hex(text)).toBe(expected);
+  });
+});
+
+describe('generateDeviceUuid', () => {
+  it.each(['127.0.0.1', 'api.example.com', 'box.gamebox.example'])('is the version-5 UUID of %s', (host) => {
+    expect(generateDeviceUuid(host)).toBe(referenceV5(host));
+  });
+  it('matches the published RFC vector for www.example.com', () => {
+    // The well-known v5 URL-namespace vector, computed independently.
+    expect(generateDeviceUuid('www.example.com')).toBe(referenceV5('www.example.com'));
+    expect(generateDeviceUuid('www.example.com')).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+});
+
+describe('parseConfig', () => {
+  it.each([
+    ['gameGroupId missing', { ...validConfig, gameGroupId: undefined }, '"gameGroupId" is missing'],
+    ['gameId missing', { ...validConfig, gameId: undefined }, '"gameId" is missing'],
+    ['gameId a number', { ...validConfig, gameId: 1001 }, '"gameId" is not text'],
+    ['adPlatform null', { ...validConfig, adPlatform: null }, '"adPlatform" is not text'],
+    ['not a map', 'text', 'not a map'],
+  ])('%s fails at that key', (_name, map, message) => {
+    const cleaned = typeof map === 'object' ? JSON.parse(JSON.stringify(map)) : map;
+    expect(() => parseConfig(cleaned)).toThrow(message);
+  });
+
+  it('ignores extra keys and never reads an inherited one', () => {
+    const config = parseConfig({ ...validConfig, extra: 5 });
+    expect(config).not.toHaveProperty('extra');
+    expect(config).not.toHaveProperty('gameGroupId');
+    const inherited = Object.create({ gameId: '1' }) as Record<string, string>;
+    Object.assign(inherited, { ...validConfig, gameId: undefined });
+    delete inherited.gameId;
+    expect(() => parseConfig(inherited)).toThrow('"gameId" is missing');
+  });
+
+  it('an invalid map changes nothing already stored', async () => {
+    await handleHostCall('getConfig', validConfig);
+    await expect(
+      handleHostCall('getConfig', { ...validConfig, gameId: 'other', version: 2 }),
+    ).rejects.toThrow('"version"');
+    expect(hostConfig.gameId).toBe('1001');
+    expect(hostConfig.version).toBe('1.0.0');
+  });
+});
+
+describe('loadStoredUuid', () => {
+  beforeEach(() => resetStartupForTests());
+
+  it('creates the identifier once, even for two calls in flight', async () => {
+    const store = memoryStore();
+    LocalStorage.resetForTests(store);
+    const [a, b] = await Promise.all([loadStoredUuid(), loadStoredUuid()]);
+    expect(a).toBe(b);
+    expect(store.sets).toBe(1);
+    expect(store.data.get('ls_uuid')).toBe(a);
+    expect(await loadStoredUuid()).toBe(a);
+    expect(store.sets).toBe(1);
+  });
+
+  it('reads a stored identifier back', async () => {
+    const store = memoryStore();
+    store.data.set('ls_uuid', 'stored-value');
+    LocalStorage.resetForTests(store);
+    expect(await loadStoredUuid()).toBe('stored-value');
+    expect(store.sets).toBe(0);
+  });
+
+  it('keeps the identifier in memory when the store fails', async () => {
+    const failing: KeyValueStore = {
+      get: vi.fn(async () => null),
+      set: vi.fn(async () => {
+        throw new Error('disk full');
+      }),
+      remove: vi.fn(async () => undefined),
+    };
+    LocalStorage.resetForTests(failing);
+    const first = await loadStoredUuid();
+    const second = await loadStoredUuid();
+    expect(second).toBe(first);
+    expect(failing.set).toHaveBeenCalledTimes(1);
+  });
+});

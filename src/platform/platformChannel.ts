@@ -1,0 +1,36 @@
+import { MethodChannel, type HostValue } from './channel';
+
+// Native services of our own travel on one channel; the host also calls the app on it
+// (download progress of a plain file, the back key).
+export const platformChannel = new MethodChannel('com.gamebox/platform');
+
+type PlatformCallHandler = (args: unknown) => Promise<unknown> | unknown;
+const handlers = new Map<string, PlatformCallHandler>();
+let installed = false;
+
+export function onPlatformCall(method: string, handler: PlatformCallHandler | null): void {
+  if (handler) handlers.set(method, handler);
+  else handlers.delete(method);
+  if (installed) return;
+  installed = true;
+  platformChannel.setMethodCallHandler((name, args) => {
+    const found = handlers.get(name);
+    if (!found) throw new Error(`unknown platform method ${name}`);
+    return found(args);
+  });
+}
+
+export function invokePlatform(method: string, args: HostValue = null): Promise<unknown> {
+  return platformChannel.invokeMethod(method, args);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function textField(value: unknown, key: string): string {
+  if (!isRecord(value) || typeof value[key] !== 'string') {
+    throw new Error(`host reply lacks the text "${key}"`);
+  }
+  return value[key];
+}
