@@ -1,0 +1,25 @@
+// The core opens routes without knowing the navigator: the app connects it at start-up.
+
+export type RouteParams = Record<string, string>;
+
+export interface NavigationPort {
+  /** Pushes a named route; does nothing when that route with those parameters is already on top. */
+  open(name: string, params?: RouteParams): void;
+  /** The name of the route on top of the stack, or null before the root app is attached. */
+  currentRoute(): string | null;
+}
+
+let port: NavigationPort | null = null;
+
+export function connectNavigation(next: NavigationPort | null): void {
+  port = next;
+}
+
+export function navigation(): NavigationPort {
+  return (
+    port ?? {
+      open: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
+      currentRoute: () => null,
+    }
+  );
+}
