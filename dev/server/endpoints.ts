@@ -1,2 +1,4 @@
 // Registers every endpoint and file handler of the stand-in services.
 import './files';
+import './cos';
+import './api/index';

@@ -1,0 +1,1 @@
+// Object-storage stand-in and the upload credentials it checks.
