@@ -5,6 +5,8 @@ export type RouteParams = Record<string, string>;
 export interface NavigationPort {
   /** Pushes a named route; does nothing when that route with those parameters is already on top. */
   open(name: string, params?: RouteParams): void;
+  /** Replaces the whole stack by one route (after a login or a logout). */
+  replaceAll(name: string, params?: RouteParams): void;
   /** The name of the route on top of the stack, or null before the root app is attached. */
   currentRoute(): string | null;
 }
@@ -19,6 +21,7 @@ export function navigation(): NavigationPort {
   return (
     port ?? {
       open: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
+      replaceAll: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
       currentRoute: () => null,
     }
   );
