@@ -29,7 +29,7 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   const cos =
     cosDomain === '' ? 'https://*.myqcloud.com' : (origin(`http://${cosDomain.split('/')[0]}`) ?? '');
   const cosOrigins = cosDomain === '' ? [cos] : [cos, cos.replace(/^http:/, 'https:')];
-  const connect = ["'self'", ...new Set(hosts), ...cosOrigins, 'https:'];
+  const connect = [...new Set(["'self'", ...hosts, ...cosOrigins, 'https:'])];
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

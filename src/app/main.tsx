@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { bootstrapApp } from './bootstrapApp';
+import './platformServices';
 import { main, registerPlatformServices } from './startup';
 
 // antd-mobile's imperative toasts and dialogs render nothing under React 19 without this.

@@ -1,0 +1,60 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
+import { test as base, expect } from '@playwright/test';
+import { buildProduction, buildSimulatedHostScript, bundleTexts, serveStatic } from '../../dev/production';
+import { StandIn } from '../../dev/server/standIn';
+import '../../dev/server/endpoints';
+
+type Production = { url: string; outDir: string; hostScript: string; standIn: StandIn };
+
+// One production build for this file, served from an origin of its own beside a stand-in.
+const test = base.extend<{ production: Production }, { built: Production & { server: Server } }>({
+  built: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = new StandIn();
+      const port = await standIn.listen();
+      const outDir = mkdtempSync(join(tmpdir(), 'gamebox-dist-'));
+      await buildProduction(`http://127.0.0.1:${port}`, outDir);
+      const hostScript = await buildSimulatedHostScript();
+      const { url, server } = await serveStatic(outDir);
+      standIn.allowedOrigins.add(url);
+      await use({ url, outDir, hostScript, standIn, server });
+      server.close();
+      await standIn.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  production: async ({ built, page }, use) => {
+    await page.addInitScript({ content: built.hostScript });
+    await use(built);
+  },
+});
+
+test.describe('production build', () => {
+  test('carries no simulated host and a strict content security policy', async ({ production }) => {
+    const texts = bundleTexts(production.outDir);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const { file, text } of texts) {
+      expect(text, file).not.toContain('__simHost');
+      expect(text, file).not.toContain('SimulatedHost');
+      expect(text, file).not.toContain('dev-secret-key');
+    }
+    const html = (texts.find((t) => t.file.endsWith('index.html'))?.text ?? '').replaceAll('&#39;', "'");
+    expect(html).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(html).toContain("object-src 'none'");
+  });
+
+  test('starts inside the host under its policy', async ({ production, page }) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await page.goto(`${production.url}/`);
+    await expect(page.getByTestId('root-frame')).toBeVisible();
+    expect(violations).toEqual([]);
+  });
+});
