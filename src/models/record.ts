@@ -31,7 +31,10 @@ export const json: Field<unknown> = { schema: z.unknown(), encode: same, nullabl
 /** Null or the field; a missing key reads as null. */
 export function nullable<T>(field: Field<T>): Field<T | null> {
   return {
-    schema: field.schema.nullish().transform((value) => value ?? null) as unknown as z.ZodType<T | null, unknown>,
+    schema: field.schema.nullish().transform((value) => value ?? null) as unknown as z.ZodType<
+      T | null,
+      unknown
+    >,
     encode: (value) => (value === null ? null : field.encode(value)),
     nullable: true,
   };
