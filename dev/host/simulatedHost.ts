@@ -21,6 +21,15 @@ export class SimulatedHost {
   readonly documentsDir = '/data/user/0/com.gamebox.app/app_flutter';
   readonly platform = new Map<string, PlatformMethod>();
   readonly channels = new Map<string, (method: string, args: Json) => Json | Promise<Json>>();
+  /** Test switch: the next plain file download fails after its first progress report. */
+  failNextDownload = false;
+  /** Every installApk call, in order. */
+  readonly installs: { filePath: string; packageName: string; isSuccess: boolean }[] = [];
+  /**
+   * The package inside a downloaded file, as the real host reads it from the APK; a file not
+   * listed holds the app's own package (the update).
+   */
+  readonly apkPackages = new Map<string, string>();
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -146,6 +155,19 @@ export class SimulatedHost {
       for (const byte of bytes) binary += String.fromCharCode(byte);
       return { base64: btoa(binary) };
     });
+    p.set('downloadFile', ({ url, savePath }) => {
+      const path = this.checkedPath(savePath);
+      if (typeof url !== 'string' || !/^https?:\/\//.test(url)) throw new Error('url must be http or https');
+      void this.runFileDownload(url, path);
+      return null;
+    });
+    p.set('installApk', ({ filePath, packageName }) => {
+      const path = this.checkedPath(filePath);
+      const expected = this.apkPackages.get(path) ?? String(this.config.packageName);
+      const isSuccess = this.files.has(path) && packageName === expected;
+      this.installs.push({ filePath: path, packageName: String(packageName), isSuccess });
+      return { isSuccess };
+    });
     p.set('kvGet', ({ key }) => {
       const raw = localStorage.getItem(kvPrefix + String(key));
       return raw === null ? null : (JSON.parse(raw) as Json);
@@ -158,6 +180,52 @@ export class SimulatedHost {
       localStorage.removeItem(kvPrefix + String(key));
       return null;
     });
+  }
+
+  /**
+   * A plain file download as the host does it: the bytes really come from the URL, progress is
+   * reported as they arrive (at most every 100 ms, and once at the end), then done or failed.
+   */
+  private async runFileDownload(url: string, savePath: string): Promise<void> {
+    const report = (method: string, args: Record<string, Json>) =>
+      this.callApp('com.gamebox/platform', method, { savePath, ...args }).catch(() => undefined);
+    const failOnFirstReport = this.failNextDownload;
+    this.failNextDownload = false;
+    try {
+      const response = await fetch(url);
+      if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
+      const length = Number(response.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : -1;
+      const reader = response.body.getReader();
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      let reportedAt = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        if (Date.now() - reportedAt >= 100) {
+          reportedAt = Date.now();
+          await report('downloadFileProgress', { received, total });
+          if (failOnFirstReport) {
+            await reader.cancel();
+            throw new Error('simulated failure');
+          }
+        }
+      }
+      await report('downloadFileProgress', { received, total });
+      const bytes = new Uint8Array(received);
+      let at = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, at);
+        at += chunk.length;
+      }
+      this.files.set(savePath, bytes);
+      await report('downloadFileDone', {});
+    } catch (error) {
+      await report('downloadFileFailed', { msg: error instanceof Error ? error.message : String(error) });
+    }
   }
 
   /** Only paths inside the documents directory, as the real host. */

@@ -20,12 +20,27 @@ export function registerEndpoint(
   endpoints.set(endpointKey(host, method, path), handler);
 }
 
+/** An endpoint whose path ends in an argument ("v1/auth/user/logout/" + app id). */
+const prefixEndpoints: { host: HostName; method: string; prefix: string; handler: EndpointHandler }[] = [];
+
+export function registerEndpointPrefix(
+  host: HostName,
+  method: 'GET' | 'POST',
+  prefix: string,
+  handler: EndpointHandler,
+): void {
+  prefixEndpoints.push({ host, method, prefix, handler });
+}
+
 export function findEndpoint(host: HostName, method: string, path: string): EndpointHandler | undefined {
-  return endpoints.get(endpointKey(host, method, path));
+  return (
+    endpoints.get(endpointKey(host, method, path)) ??
+    prefixEndpoints.find((e) => e.host === host && e.method === method && path.startsWith(e.prefix))?.handler
+  );
 }
 
 export function registeredEndpoints(): string[] {
-  return [...endpoints.keys()];
+  return [...endpoints.keys(), ...prefixEndpoints.map((e) => endpointKey(e.host, e.method, e.prefix))];
 }
 
 /** Plain handlers for files and pages under a path prefix ("/static/", "/apk/", "/cos/"). */

@@ -105,9 +105,17 @@ export class StandIn {
       res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
       res.setHeader(
         'access-control-allow-headers',
-        [...allowedHeaders, 'authorization', 'x-cos-security-token', 'content-md5', 'x-cos-meta-*'].join(
-          ', ',
-        ),
+        [
+          ...allowedHeaders,
+          'authorization',
+          'x-cos-security-token',
+          'content-md5',
+          'cache-control',
+          'x-cos-sdk-retry',
+          'x-cos-meta-*',
+          'range',
+          'if-range',
+        ].join(', '),
       );
       res.setHeader('access-control-expose-headers', 'ETag, x-cos-request-id');
       res.setHeader('access-control-max-age', '600');

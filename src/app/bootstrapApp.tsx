@@ -1,4 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { dataReportApi } from '../api/DataReportApi';
+import { runRequest } from '../core/net/runRequest';
+import { buildActiveEvent } from '../core/report/buildActiveEvent';
 import { RootApp } from './RootApp';
 
 let root: Root | null = null;
@@ -14,5 +17,18 @@ export function attachRootApp(): void {
 
 /** Posts the activation event and attaches the root app. */
 export function bootstrapApp(): void {
+  try {
+    runRequest(
+      dataReportApi().logLog(buildActiveEvent()),
+      () => undefined,
+      () => undefined,
+    );
+  } catch (error) {
+    // The event is best effort: the screen comes up whatever happens to it.
+    console.warn(
+      '[startup] the activation event could not be sent:',
+      error instanceof Error ? error.message : error,
+    );
+  }
   attachRootApp();
 }

@@ -1,8 +1,12 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { bootstrapApp } from './bootstrapApp';
+import { reportGameLogin } from '../core/storage/reportGameLogin';
+import { setGameLoginReporter } from '../core/storage/session';
 import './platformServices';
 import { main, registerPlatformServices } from './startup';
+
+if (import.meta.env.DEV) void import('../core/upload/devUploadHook');
 
 // antd-mobile's imperative toasts and dialogs render nothing under React 19 without this.
 unstableSetRender((node, container) => {
@@ -17,4 +21,5 @@ unstableSetRender((node, container) => {
 });
 
 registerPlatformServices();
+setGameLoginReporter(reportGameLogin);
 main(bootstrapApp);

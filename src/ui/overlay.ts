@@ -12,6 +12,11 @@ export type OverlayOptions = {
   dismissOnTapOutside?: boolean;
   /** Back closes it (with an undefined result). Default true; false for the mandatory update. */
   dismissOnBack?: boolean;
+  /**
+   * While it is open, back and every open, replace or other overlay are refused (the mandatory
+   * update). Defaults to true when dismissOnBack is false; the optional update passes false.
+   */
+  blocking?: boolean;
 };
 
 export type OverlayHandle<R> = {

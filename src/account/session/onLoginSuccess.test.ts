@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
+import { ApiResponse } from '../../core/net/ApiResponse';
+import { HttpFailure } from '../../core/net/HttpFailure';
+import { connectNavigation, type RouteParams } from '../../core/navigationPort';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import {
+  ensureUserSession,
+  isLoggedIn,
+  resetSessionForTests,
+  setGameLoginReporter,
+  userSession,
+} from '../../core/storage/session';
+import type { UserLoginData } from '../../models/UserLoginData';
+import type { UserLoginParams } from '../../models/UserLoginParams';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { logoutToMineTab } from './logoutToMineTab';
+import { onLoginSuccess } from './onLoginSuccess';
+
+const api = vi.hoisted(() => ({ userLogin: vi.fn() }));
+vi.mock('../../api/GameBoxApi', () => ({ gameBoxApi: () => api }));
+
+const boxLogin: UserLoginData = {
+  game: '1001',
+  platform: 'gamebox',
+  guid: 'g-1',
+  user_name: 'u13800000001',
+  nick_name: '玩家一号',
+  avatar: 'http://img/a.png',
+  open_id: 'o-1',
+  app_id: 'app',
+  token: 'gb-new',
+  device_id: 'd',
+  card_num: '110***',
+  card_name: '张三',
+  phone: '13800000001',
+  identify: 4,
+  phone_passwd_flag: true,
+};
+
+let data: Map<string, string | number>;
+let replaced: [string, RouteParams | undefined][];
+let reported: number;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+beforeEach(() => {
+  resetSessionForTests();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  storeHostConfig({
+    gameId: '1001',
+    channel: 'gamebox',
+    secretId: 'id',
+    secretKey: 'key',
+    adChannelId: '10',
+    adChannelChildId: '0',
+    appId: 'app',
+    version: '1.0.0',
+    packageName: 'com.gamebox.app',
+    adPlatform: '1',
+  });
+  storeDeviceIdentity({ brand: 'b', device: 'd', model: 'm', androidId: 'a', release: '14' }, 'f'.repeat(32));
+  data = new Map();
+  const store: KeyValueStore = {
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  };
+  LocalStorage.resetForTests(store);
+  replaced = [];
+  connectNavigation({
+    open: () => undefined,
+    replaceAll: (name, params) => replaced.push([name, params]),
+    currentRoute: () => '/login',
+  });
+  reported = 0;
+  setGameLoginReporter(() => reported++);
+  api.userLogin.mockReset();
+});
+
+describe('the login chain', () => {
+  it('exchanges the user-centre token, saves the user and starts the main frame on its first tab', async () => {
+    // An older session is reused: what the chain does not write keeps its value.
+    ensureUserSession().uid = 'uid-old';
+    api.userLogin.mockResolvedValue(new ApiResponse(1000, boxLogin));
+
+    await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
+    await settle();
+
+    const sent = api.userLogin.mock.calls[0][0] as UserLoginParams;
+    expect(sent).toMatchObject({
+      game: '1001',
+      platform: 'gamebox',
+      app_id: 'app',
+      device_id: 'f'.repeat(32),
+    });
+    expect(sent.channel_param).toBe('{"token":"uc-1"}');
+    expect(userSession()).toMatchObject({
+      token: 'gb-new',
+      uToken: 'uc-1',
+      user_id: 1024,
+      uid: 'uid-old',
+      nick_name: '玩家一号',
+      identify: 4,
+      phone_passwd_flag: true,
+    });
+    expect(isLoggedIn.value).toBe(true);
+    expect(reported).toBe(1);
+    expect(Object.fromEntries(data)).toEqual({ user_u_token: 'uc-1', user_g_token: 'gb-new' });
+    expect(replaced).toEqual([['/', undefined]]);
+  });
+
+  it.each([
+    ['a rejected code', new HttpFailure('responseCode', '账号异常')],
+    ['no network', new HttpFailure('transport', '网络连接失败')],
+    ['a reply that does not decode', new Error('UserLoginData: token expected text')],
+  ])('stops after keeping the user-centre token when the box login fails (%s)', async (_case, failure) => {
+    api.userLogin.mockRejectedValue(failure);
+
+    await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
+    await settle();
+
+    expect(userSession()).toMatchObject({ token: '', uToken: 'uc-1', user_id: 1024 });
+    expect(isLoggedIn.value).toBe(false);
+    expect(reported).toBe(0);
+    expect(Object.fromEntries(data)).toEqual({ user_u_token: 'uc-1' });
+    expect(replaced).toEqual([]);
+  });
+});
+
+describe('logoutToMineTab', () => {
+  it('clears the login and its stored keys and starts the main frame on the mine tab', async () => {
+    api.userLogin.mockResolvedValue(new ApiResponse(1000, boxLogin));
+    await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
+    data.set('lastExecution', 1);
+    replaced = [];
+
+    logoutToMineTab();
+    await settle();
+
+    expect(userSession()).toBeNull();
+    expect(isLoggedIn.value).toBe(false);
+    expect(Object.fromEntries(data)).toEqual({});
+    expect(replaced).toEqual([['/', { index: '2' }]]);
+  });
+});

@@ -1,0 +1,33 @@
+import { navigation } from '../../core/navigationPort';
+import { fireAndForget, LocalStorage } from '../../core/storage/LocalStorage';
+import { userSession } from '../../core/storage/session';
+import { afterNextFrame } from './afterNextFrame';
+
+/**
+ * Opens the real-name page for an uncertified user, at most once a local calendar day. The time
+ * is stored only when it prompts, so the test repeats at every call until it prompts once.
+ * Resolves when the decision is made; never rejects.
+ */
+export async function promptRealNameDaily(): Promise<void> {
+  let last: number;
+  try {
+    last = await LocalStorage.getLastExecution();
+  } catch (error) {
+    console.warn(
+      '[session] reading the last real-name prompt failed:',
+      error instanceof Error ? error.message : error,
+    );
+    return;
+  }
+  const now = Date.now();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  if (!(last < midnight.getTime())) return;
+  const session = userSession();
+  if (!session || session.identify !== 0) return;
+  afterNextFrame(() => {
+    // A logout in between would turn the guarded route into a login page nobody asked for.
+    if (userSession() === session) navigation().open('/setting/realName');
+  });
+  fireAndForget(LocalStorage.setLastExecution(now), 'storing the last real-name prompt');
+}

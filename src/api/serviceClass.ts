@@ -1,0 +1,45 @@
+import type { AxiosInstance } from 'axios';
+import type { ServiceHost } from '../core/net/hostClients';
+import { callEndpoint } from './callEndpoint';
+import type { Endpoint } from './Endpoint';
+import { endpointTable, type EndpointTable } from './endpointTable';
+
+/** The operations of one host, typed from the endpoint table. */
+export type OperationsOf<S extends ServiceHost> = {
+  [K in keyof EndpointTable as EndpointTable[K]['service'] extends S ? K : never]: EndpointTable[K] extends {
+    signature?: (...args: infer A) => infer R;
+  }
+    ? (...args: A) => Promise<R>
+    : never;
+};
+
+export type ServiceApi<S extends ServiceHost> = OperationsOf<S> & {
+  /** The HTTP client of its host, used by nobody else. */
+  readonly client: AxiosInstance;
+  /** The host's root URL, the same text as the client's own base URL. */
+  readonly baseUrl: string;
+};
+
+/** A service class whose methods are the table's rows of that host. */
+export function serviceClass<S extends ServiceHost>(
+  service: S,
+): new (client: AxiosInstance, baseUrl: string) => ServiceApi<S> {
+  class Service {
+    constructor(
+      readonly client: AxiosInstance,
+      readonly baseUrl: string,
+    ) {}
+  }
+  const rows = Object.entries(endpointTable) as [string, Endpoint<ServiceHost, unknown[], unknown>][];
+  for (const [name, endpoint] of rows) {
+    if (endpoint.service !== service) continue;
+    Object.defineProperty(Service.prototype, name, {
+      value: function (this: Service, ...args: unknown[]) {
+        return callEndpoint(this.client, this.baseUrl, endpoint, args);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return Service as unknown as new (client: AxiosInstance, baseUrl: string) => ServiceApi<S>;
+}

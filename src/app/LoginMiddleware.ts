@@ -1,0 +1,10 @@
+import { isLoggedIn, userSession } from '../core/storage/session';
+import type { RouteMiddleware, RouteRequest } from './Navigator';
+
+/** Guard of the routes that need a login: a logged-out user gets "/login" instead. */
+export const LoginMiddleware: RouteMiddleware = {
+  redirect(): RouteRequest | null {
+    const token = userSession()?.token ?? '';
+    return isLoggedIn.value && token !== '' ? null : { path: '/login', params: {} };
+  },
+};

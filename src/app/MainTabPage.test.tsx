@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainTabPage } from './MainTabPage';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import type { MainTabFrame } from './startupChecks';
+
+const frames: MainTabFrame[] = [];
+vi.mock('./startupChecks', () => ({ runStartupChecks: (frame: MainTabFrame) => frames.push(frame) }));
+
+let navigator: Navigator;
+const Page = () => null;
+
+function mount(params: Record<string, string> = {}) {
+  navigator = new Navigator(() => undefined);
+  navigator.start(
+    [
+      { path: '/', page: MainTabPage, params: { index: '0' } },
+      { path: '/search', page: Page },
+    ],
+    '/',
+    params,
+  );
+  render(<NavigatorView navigator={navigator} />);
+}
+
+const shownTab = () =>
+  [0, 1, 2].filter((index) => screen.queryByTestId(`main-tab-${index}`)?.style.visibility === 'visible');
+
+beforeEach(() => {
+  frames.length = 0;
+});
+afterEach(cleanup);
+
+describe('MainTabPage', () => {
+  it.each([
+    [{}, [0]],
+    [{ index: '1' }, [1]],
+    [{ index: '2' }, [2]],
+    [{ index: '5' }, [0]],
+  ])('route parameters %j show tab %j', (params, tab) => {
+    mount(params);
+    expect(shownTab()).toEqual(tab);
+    expect(screen.getByTestId(`main-tab-item-${tab[0]}`).className).toContain('adm-tab-bar-item-active');
+  });
+
+  it('builds welfare and mine when first shown and keeps them when another tab is shown', () => {
+    mount();
+    expect(screen.queryByTestId('main-tab-1')).toBeNull();
+    fireEvent.click(screen.getByTestId('main-tab-item-1'));
+    const welfare = screen.getByTestId('main-tab-1');
+    fireEvent.click(screen.getByTestId('main-tab-item-0'));
+    expect(shownTab()).toEqual([0]);
+    expect(screen.getByTestId('main-tab-1')).toBe(welfare);
+  });
+
+  it('runs the start-up checks once per creation, again after the stack is replaced by "/"', () => {
+    mount();
+    act(() => void navigator.open('/search'));
+    act(() => navigator.back());
+    expect(frames).toHaveLength(1);
+    act(() => navigator.replaceAll('/', { index: '2' }));
+    expect(frames).toHaveLength(2);
+    expect(frames[0].isMounted()).toBe(false);
+    expect(frames[1].isMounted()).toBe(true);
+    act(() => frames[1].selectTab(1));
+    expect(shownTab()).toEqual([1]);
+  });
+});

@@ -1,0 +1,88 @@
+import { memo, useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import type { Navigator, OverlayEntry, PageEntry } from './Navigator';
+import { PageContext, type PageContextValue } from './PageContext';
+
+// Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
+// inputs and players survive while a page is pushed over them.
+const pageStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  background: 'var(--gb-page-background, #f5f6f8)',
+};
+
+const overlayStyle: CSSProperties = { position: 'fixed', inset: 0 };
+const snackbarStyle: CSSProperties = { ...overlayStyle, pointerEvents: 'none' };
+const snackbarContentStyle: CSSProperties = { pointerEvents: 'auto' };
+
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
+  return (
+    <>
+      {pages.map((entry, index) => (
+        <PageLayer
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          depth={index}
+          active={index === pages.length - 1}
+        />
+      ))}
+    </>
+  );
+}
+
+type PageLayerProps = { navigator: Navigator; entry: PageEntry; depth: number; active: boolean };
+
+const PageLayer = memo(function PageLayer({ navigator, entry, depth, active }: PageLayerProps) {
+  const context = useMemo<PageContextValue>(
+    () => ({ navigator, entry, depth, active }),
+    [navigator, entry, depth, active],
+  );
+  const Page = entry.component;
+  return (
+    <div
+      className="gb-page"
+      data-testid="nav-page"
+      data-route={entry.path ?? ''}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      style={{ ...pageStyle, zIndex: depth + 1, visibility: active ? 'visible' : 'hidden' }}
+    >
+      <PageContext.Provider value={context}>
+        <Page />
+        {entry.overlays.map((overlay, index) => (
+          <OverlayLayer key={overlay.key} overlay={overlay} zIndex={1000 + index} />
+        ))}
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+function OverlayLayer({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {
+  if (overlay.kind === 'snackbar') {
+    return (
+      <div data-testid="nav-overlay" data-kind="snackbar" style={{ ...snackbarStyle, zIndex }}>
+        <div style={snackbarContentStyle}>{overlay.render(overlay.close)}</div>
+      </div>
+    );
+  }
+  // The dialog parts draw their own mask; a tap that reaches this layer is outside them too.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && overlay.dismissOnTapOutside) overlay.close();
+  };
+  return (
+    <div
+      data-testid="nav-overlay"
+      data-kind={overlay.kind}
+      role="presentation"
+      style={{ ...overlayStyle, zIndex }}
+      onClick={onClick}
+    >
+      {overlay.render(overlay.close)}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { WebViewPage } from '../ui/WebViewPage';
+import { LoginMiddleware } from './LoginMiddleware';
+import { MainTabPage } from './MainTabPage';
+import type { RouteDefinition } from './Navigator';
+import { useNavigator, useRouteParams } from './PageContext';
+import { placeholder } from './PlaceholderPage';
+
+function WebViewRoute() {
+  const params = useRouteParams();
+  const navigator = useNavigator();
+  return <WebViewPage title={params.title ?? ''} url={params.url ?? ''} onBack={() => navigator.close()} />;
+}
+
+const guarded = [LoginMiddleware] as const;
+
+/** Every named route: path, page, the parameters the page reads (with defaults), guard. */
+export const appRoutes: readonly RouteDefinition[] = [
+  { path: '/', page: MainTabPage, params: { index: '0' } },
+  { path: '/login', page: placeholder('LoginPage') },
+  { path: '/loginPhone', page: placeholder('LoginPhonePage') },
+  { path: '/loginAccount', page: placeholder('LoginAccountPage') },
+  { path: '/loginForget', page: placeholder('LoginForgetPage') },
+  { path: '/mine', page: placeholder('MinePage') },
+  { path: '/setting', page: placeholder('SettingPage') },
+  { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
+  { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },
+  { path: '/box', page: placeholder('Gift648Page') },
+  { path: '/boxvoucher', page: placeholder('Voucher648Page') },
+  { path: '/gameInfo', page: placeholder('GameDetailPage'), params: { gameId: '' } },
+  { path: '/gameInfo/serviceList', page: placeholder('GameServerListPage'), params: { gameId: '' } },
+  { path: '/voucher', page: placeholder('VoucherPage'), params: { gameId: '' } },
+  {
+    path: '/voucher/info',
+    page: placeholder('VoucherInfoPage'),
+    params: { voucherId: '', index: '-1', voucherInfo: '' },
+  },
+  { path: '/giftPage', page: placeholder('GiftPage'), params: { gameId: '', giftType: '1' } },
+  {
+    path: '/giftPage/info',
+    page: placeholder('GiftInfoPage'),
+    params: { giftId: '', index: '-1', giftInfo: '' },
+  },
+  { path: '/rebate', page: placeholder('RebatePage'), params: { gameId: '', rebateType: '1' } },
+  {
+    path: '/rebate/info',
+    page: placeholder('RebateInfoPage'),
+    params: { rebateId: '', index: '-1', rebateInfo: '' },
+  },
+  { path: '/payment', page: placeholder('PaymentPage'), params: { gameOrderInfo: '', validTime: '0' } },
+  {
+    path: '/platformCurrencyPayment',
+    page: placeholder('PlatformCurrencyPaymentPage'),
+    middlewares: guarded,
+  },
+  { path: '/platformCurrencyDetail', page: placeholder('PlatformCurrencyDetailPage') },
+  { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
+  { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
+  { path: '/search', page: placeholder('SearchPage') },
+  { path: '/mine/myGames', page: placeholder('MyGamesPage'), middlewares: guarded },
+  { path: '/mine/myVoucher', page: placeholder('MyVoucherPage'), middlewares: guarded },
+  { path: '/mine/myGiftPack', page: placeholder('MyGiftPackPage'), middlewares: guarded },
+  { path: '/topic', page: placeholder('TopicPage'), params: { topicId: '' } },
+  { path: '/rebateApplyRecord', page: placeholder('RebateApplyRecordPage'), middlewares: guarded },
+  { path: '/rebateApplyRecord/rebateApplyRecordInfo', page: placeholder('RebateApplyRecordInfoPage') },
+  { path: '/setting/boundPhoneTel', page: placeholder('BoundPhoneTelPage'), middlewares: guarded },
+  { path: '/setting/unboundPhoneTel', page: placeholder('UnboundPhoneTelPage') },
+  { path: '/setting/bindPhoneVerify', page: placeholder('BindPhoneVerifyPage') },
+  { path: '/setting/bindPhoneChange', page: placeholder('BindPhoneChangePage') },
+  { path: '/setting/bindPhoneChangeSuccess', page: placeholder('BindPhoneChangeSuccessPage') },
+  { path: '/setting/resetPwdVerify', page: placeholder('ResetPwdVerifyPage'), middlewares: guarded },
+  { path: '/setting/resetPwdSetNew', page: placeholder('ResetPwdSetNewPage') },
+  { path: '/setting/resetPwdSuccess', page: placeholder('ResetPwdSuccessPage') },
+  { path: '/setting/certification', page: placeholder('CertificationPage'), middlewares: guarded },
+  { path: '/setting/realName', page: placeholder('RealNamePage'), middlewares: guarded },
+  { path: '/webView', page: WebViewRoute, params: { title: '游戏盒子', url: '' } },
+  {
+    path: '/mine/myVoucherPage',
+    page: placeholder('MyVoucherDetailPage'),
+    params: { voucherId: '', voucherInfo: '', queryType: '' },
+  },
+];

@@ -1,0 +1,91 @@
+import { clearSession, ensureUserSession, isLoggedIn } from '../core/storage/session';
+import type { OverlayKind } from '../ui/overlay';
+import type { Navigator, RouteParams } from './Navigator';
+import { openJumpLink } from './openJumpLink';
+
+// Development build only (loaded behind import.meta.env.DEV): lets end-to-end tests reach states
+// that later pages will produce, without importing app modules into the tests.
+
+export type DevTestHook = {
+  /** A fake logged-in session (no server knows its token). */
+  logIn(token?: string): void;
+  logOut(): void;
+  open(name: string, params?: RouteParams): void;
+  replaceAll(name: string, params?: RouteParams): void;
+  openJumpLink(type: number, link: string): void;
+  /** A dialog (or sheet, snack bar) with a text and a "关闭" button; blocking like the mandatory update. */
+  showOverlay(text: string, options?: { kind?: OverlayKind; blocking?: boolean }): void;
+  /** Pushes an unnamed page with a long list and a text field. */
+  pushFormPage(): void;
+  stack(): { path: string | null; overlays: string[] }[];
+};
+
+declare global {
+  interface Window {
+    __gameboxTest?: DevTestHook;
+  }
+}
+
+function FormPage() {
+  return (
+    <div data-testid="test-form-page" style={{ background: '#fff' }}>
+      <input data-testid="test-form-input" aria-label="测试输入" />
+      {Array.from({ length: 80 }, (_, index) => (
+        <p key={index} style={{ height: 40, margin: 0 }}>
+          第 {index + 1} 行
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export function installDevTestHook(navigator: Navigator): void {
+  window.__gameboxTest = {
+    logIn(token = 'dev-test-token') {
+      ensureUserSession().token = token;
+      isLoggedIn.value = true;
+    },
+    logOut: () => clearSession(),
+    open: (name, params) => void navigator.open(name, params),
+    replaceAll: (name, params) => navigator.replaceAll(name, params),
+    openJumpLink,
+    showOverlay(text, options = {}) {
+      const blocking = options.blocking ?? false;
+      navigator.show(
+        (close) => (
+          <div
+            role="dialog"
+            aria-label={text}
+            data-testid="test-overlay"
+            style={{
+              position: 'absolute',
+              left: '10%',
+              right: '10%',
+              top: '40%',
+              padding: 16,
+              background: '#fff',
+              borderRadius: 10,
+            }}
+          >
+            <p>{text}</p>
+            <button type="button" onClick={() => close('closed')}>
+              关闭
+            </button>
+          </div>
+        ),
+        {
+          kind: options.kind ?? 'dialog',
+          dismissOnBack: !blocking,
+          dismissOnTapOutside: !blocking,
+          blocking,
+        },
+      );
+    },
+    pushFormPage: () => void navigator.push(FormPage),
+    stack: () =>
+      navigator.snapshot().map((entry) => ({
+        path: entry.path,
+        overlays: entry.overlays.map((overlay) => overlay.kind),
+      })),
+  };
+}

@@ -1,0 +1,26 @@
+import type { AxiosResponse } from 'axios';
+import { showToast } from '../../ui/toast';
+import { HttpFailure } from './HttpFailure';
+import { replyEnvelope, type Interceptor } from './Interceptor';
+
+export const successCode = 1000;
+
+/** Whether a rejected reply of this path shows the server's message; its callers treat a failure as "no card". */
+export function isErrorToastPath(path: string | undefined): boolean {
+  return path !== 'v1/app/auth/save/info';
+}
+
+/** Any code but 1000 is shown to the user (one path excepted) and fails the call. */
+export class ResponseCodeInterceptor implements Interceptor {
+  onResponse(reply: AxiosResponse): AxiosResponse {
+    const { code, msg } = replyEnvelope(reply);
+    if (code === successCode) return reply;
+    const message = typeof msg === 'string' ? msg : '';
+    if (message !== '' && isErrorToastPath(reply.config.url)) showToast(message);
+    throw new HttpFailure('responseCode', message, {
+      path: reply.config.url,
+      code: typeof code === 'number' ? code : undefined,
+      reply: reply.data,
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { showToast } from '../../ui/toast';
+import { DecodeError } from '../../models/record';
+import type { ApiResponse } from './ApiResponse';
+import { HttpFailure } from './HttpFailure';
+
+function guarded(what: string, callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    console.error(
+      `[net] the ${what} callback failed:`,
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+/**
+ * Delivers an endpoint call's payload to onSuccess, or its failure's message to onError; without
+ * onError the message is shown as a toast, except where the user has seen it already (a rejected
+ * code, whose message the interceptor showed) or where there is nothing to say (a failure of the
+ * client chain). Returns at once; at most one callback runs, once.
+ */
+export function runRequest<T>(
+  call: Promise<ApiResponse<T>>,
+  onSuccess: (data: T) => void,
+  onError?: (message: string) => void,
+): void {
+  call.then(
+    (reply) => guarded('success', () => onSuccess(reply.data)),
+    (error: unknown) => {
+      if (error instanceof HttpFailure || error instanceof DecodeError) {
+        const message = error.message;
+        if (onError) return guarded('error', () => onError(message));
+        const seenOrEmpty =
+          error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
+        if (!seenOrEmpty) showToast(message);
+        return;
+      }
+      // The endpoint method itself failed before anything was sent.
+      console.error(
+        '[net] the request could not be made:',
+        error instanceof Error ? error.message : String(error),
+      );
+    },
+  );
+}

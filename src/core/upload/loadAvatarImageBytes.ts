@@ -1,0 +1,35 @@
+import { readFile } from '../../platform/files';
+
+export class ImageLoadError extends Error {
+  override name = 'ImageLoadError';
+  constructor(
+    readonly source: string,
+    /** The HTTP status of a URL that answered with another status than 200; null otherwise. */
+    readonly status: number | null,
+    options?: { cause?: unknown },
+  ) {
+    super(status === null ? '图片加载失败' : `图片加载失败：HTTP ${status}`, options);
+  }
+}
+
+/** The bytes of the picture at a URL (an HTTP GET answered with 200) or in a local file of the host. */
+export async function loadAvatarImageBytes(source: string, isUrl: boolean): Promise<Uint8Array> {
+  if (!isUrl) {
+    try {
+      return await readFile(source);
+    } catch (error) {
+      throw new ImageLoadError(source, null, { cause: error });
+    }
+  }
+  let response: Response;
+  try {
+    response = await fetch(source);
+  } catch (error) {
+    throw new ImageLoadError(source, null, { cause: error });
+  }
+  if (response.status !== 200) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new ImageLoadError(source, response.status);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}

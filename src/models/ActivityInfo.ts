@@ -1,0 +1,12 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const ActivityInfo = record('ActivityInfo', {
+  title: text,
+  abstract: text,
+  img_type: int,
+  img_url: text,
+  jump_type: int,
+  jump_value: text,
+});
+
+export type ActivityInfo = RecordValue<typeof ActivityInfo.fields>;

@@ -1,0 +1,114 @@
+import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { loggedInSession } from './loggedInSession';
+import { bool, int, text, record, type RecordValue } from './record';
+
+export const AuthOrderCreateParams = record('AuthOrderCreateParams', {
+  guid: text,
+  open_id: text,
+  third_order_id: text,
+  purchase_type: int,
+  goods_id: text,
+  goods_name: text,
+  goods_num: int,
+  quantity: int,
+  amount: int,
+  currency: text,
+  discount: bool,
+  discount_amount: int,
+  voucher_id: text,
+  params_ext: text,
+  pay_ext: text,
+  sand_box: bool,
+  notify_url: text,
+  game: text,
+  platform: text,
+  ad_channel_id: text,
+  ad_channel_child_id: text,
+  package_name: text,
+  sdk_version: text,
+  server_id: text,
+  server_name: text,
+  role_id: text,
+  role_name: text,
+  level: int,
+  game_version: text,
+  device_type: int,
+  device_id: text,
+  device_model: text,
+  os_version: text,
+  mac: text,
+  imei: text,
+  imei_2: text,
+  oaid: text,
+  android_id: text,
+  idfa: text,
+  idfv: text,
+});
+
+export type AuthOrderCreateParams = RecordValue<typeof AuthOrderCreateParams.fields>;
+
+/**
+ * Step 3 of an order, made from the game order and the chosen pay channel: `pay_ext` is the game
+ * order's extension with the channel keys set; `role_id` and `role_name` are the user's guid and name.
+ */
+export function newAuthOrderCreateParams(
+  values: Pick<
+    AuthOrderCreateParams,
+    | 'amount'
+    | 'discount_amount'
+    | 'goods_id'
+    | 'goods_name'
+    | 'notify_url'
+    | 'pay_ext'
+    | 'role_id'
+    | 'role_name'
+    | 'sand_box'
+    | 'third_order_id'
+  >,
+): AuthOrderCreateParams {
+  const user = loggedInSession();
+  const device = deviceIdentity.deviceInfo;
+  return {
+    guid: user.guid,
+    // Unlike the app order, this host takes the user-centre user id as open id.
+    open_id: String(user.user_id),
+    third_order_id: values.third_order_id,
+    purchase_type: 1,
+    goods_id: values.goods_id,
+    goods_name: values.goods_name,
+    goods_num: 1,
+    quantity: 1,
+    amount: values.amount,
+    currency: 'CNY',
+    discount: false,
+    discount_amount: values.discount_amount,
+    voucher_id: '',
+    params_ext: '',
+    pay_ext: values.pay_ext,
+    sand_box: values.sand_box,
+    notify_url: values.notify_url,
+    game: hostConfig.gameId,
+    platform: hostConfig.channel,
+    ad_channel_id: hostConfig.adChannelId,
+    ad_channel_child_id: hostConfig.adChannelChildId,
+    package_name: hostConfig.packageName,
+    sdk_version: hostConfig.version,
+    server_id: 'app',
+    server_name: 'gamebox',
+    role_id: values.role_id,
+    role_name: values.role_name,
+    level: 1,
+    game_version: hostConfig.gameVersion,
+    device_type: 1,
+    device_id: deviceIdentity.deviceId,
+    device_model: device?.model ?? '',
+    os_version: device?.release ?? '',
+    mac: 'refuse',
+    imei: 'refuse',
+    imei_2: 'refuse',
+    oaid: deviceIdentity.deviceId,
+    android_id: device?.androidId ?? '',
+    idfa: 'refuse',
+    idfv: 'refuse',
+  };
+}

@@ -1,0 +1,9 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const BannerInfo = record('BannerInfo', {
+  img_url: text,
+  jump_type: int,
+  jump_value: text,
+});
+
+export type BannerInfo = RecordValue<typeof BannerInfo.fields>;

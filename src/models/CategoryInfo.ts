@@ -1,0 +1,8 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const CategoryInfo = record('CategoryInfo', {
+  category_id: int,
+  category_name: text,
+});
+
+export type CategoryInfo = RecordValue<typeof CategoryInfo.fields>;

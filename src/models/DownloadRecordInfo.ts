@@ -1,0 +1,16 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const DownloadRecordInfo = record('DownloadRecordInfo', {
+  game: text,
+  game_name: text,
+  icon: text,
+  platform: text,
+  ad_channel_id: text,
+  ad_channel_child_id: text,
+  package: text,
+  version: text,
+  status: int,
+  url: text,
+});
+
+export type DownloadRecordInfo = RecordValue<typeof DownloadRecordInfo.fields>;

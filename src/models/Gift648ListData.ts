@@ -1,0 +1,9 @@
+import { Gift648Info } from './Gift648Info';
+import { int, list, record, type RecordValue } from './record';
+
+export const Gift648ListData = record('Gift648ListData', {
+  gift_list: list(Gift648Info),
+  total: int,
+});
+
+export type Gift648ListData = RecordValue<typeof Gift648ListData.fields>;

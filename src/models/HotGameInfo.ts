@@ -1,0 +1,9 @@
+import { text, record, type RecordValue } from './record';
+
+export const HotGameInfo = record('HotGameInfo', {
+  game: text,
+  game_name: text,
+  icon: text,
+});
+
+export type HotGameInfo = RecordValue<typeof HotGameInfo.fields>;

@@ -1,0 +1,18 @@
+import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { text, record, type RecordValue } from './record';
+
+export const ImportGameListParams = record('ImportGameListParams', {
+  device_id: text,
+  ad_channel_id: text,
+  ad_channel_child_id: text,
+});
+
+export type ImportGameListParams = RecordValue<typeof ImportGameListParams.fields>;
+
+export function newImportGameListParams(): ImportGameListParams {
+  return {
+    device_id: deviceIdentity.deviceId,
+    ad_channel_id: hostConfig.adChannelId,
+    ad_channel_child_id: hostConfig.adChannelChildId,
+  };
+}

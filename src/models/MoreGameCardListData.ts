@@ -1,0 +1,8 @@
+import { MoreGameCardInfo } from './MoreGameCardInfo';
+import { list, record, type RecordValue } from './record';
+
+export const MoreGameCardListData = record('MoreGameCardListData', {
+  more_game_card_list: list(MoreGameCardInfo),
+});
+
+export type MoreGameCardListData = RecordValue<typeof MoreGameCardListData.fields>;

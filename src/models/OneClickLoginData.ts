@@ -1,0 +1,9 @@
+import { bool, int, text, record, type RecordValue } from './record';
+
+export const OneClickLoginData = record('OneClickLoginData', {
+  user_id: int,
+  token: text,
+  flag: bool,
+});
+
+export type OneClickLoginData = RecordValue<typeof OneClickLoginData.fields>;

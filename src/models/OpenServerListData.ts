@@ -1,0 +1,9 @@
+import { OpenServerInfo } from './OpenServerInfo';
+import { int, list, record, type RecordValue } from './record';
+
+export const OpenServerListData = record('OpenServerListData', {
+  open_server_list: list(OpenServerInfo),
+  total: int,
+});
+
+export type OpenServerListData = RecordValue<typeof OpenServerListData.fields>;

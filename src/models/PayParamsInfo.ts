@@ -1,0 +1,10 @@
+import { nullable, text, record, type RecordValue } from './record';
+
+export const PayParamsInfo = record('PayParamsInfo', {
+  tn: nullable(text),
+  img_src: nullable(text),
+  url: nullable(text),
+  referer: nullable(text),
+});
+
+export type PayParamsInfo = RecordValue<typeof PayParamsInfo.fields>;

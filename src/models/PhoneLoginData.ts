@@ -1,0 +1,9 @@
+import { bool, int, text, record, type RecordValue } from './record';
+
+export const PhoneLoginData = record('PhoneLoginData', {
+  user_id: int,
+  token: text,
+  flag: bool,
+});
+
+export type PhoneLoginData = RecordValue<typeof PhoneLoginData.fields>;

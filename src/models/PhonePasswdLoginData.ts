@@ -1,0 +1,8 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const PhonePasswdLoginData = record('PhonePasswdLoginData', {
+  token: text,
+  user_id: int,
+});
+
+export type PhonePasswdLoginData = RecordValue<typeof PhonePasswdLoginData.fields>;

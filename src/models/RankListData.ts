@@ -1,0 +1,9 @@
+import { GameInfo } from './GameInfo';
+import { int, list, record, type RecordValue } from './record';
+
+export const RankListData = record('RankListData', {
+  game_list: list(GameInfo),
+  rank_type: int,
+});
+
+export type RankListData = RecordValue<typeof RankListData.fields>;

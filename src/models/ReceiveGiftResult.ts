@@ -1,0 +1,8 @@
+import { text, record, type RecordValue } from './record';
+
+export const ReceiveGiftResult = record('ReceiveGiftResult', {
+  gift_id: text,
+  gift_code: text,
+});
+
+export type ReceiveGiftResult = RecordValue<typeof ReceiveGiftResult.fields>;

@@ -1,0 +1,13 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const SaveMoneyCardInfo = record('SaveMoneyCardInfo', {
+  guid: text,
+  date_ptc: int,
+  effective_time: int,
+  collection_time: int,
+  expire_date: int,
+  update_time: int,
+  count_ptc: int,
+});
+
+export type SaveMoneyCardInfo = RecordValue<typeof SaveMoneyCardInfo.fields>;

@@ -1,0 +1,20 @@
+import { GameInfo } from './GameInfo';
+import { int, text, record, type RecordValue } from './record';
+
+// The server writes game_info before status here, unlike Gift648Info; both orders are kept.
+export const SectionGift648Info = record('SectionGift648Info', {
+  game: text,
+  game_name: text,
+  icon: text,
+  gift_type: int,
+  gift_id: text,
+  gift_name: text,
+  gift_content: text,
+  valid_end_time: int,
+  gift_code: text,
+  require_amount: int,
+  game_info: GameInfo,
+  status: int,
+});
+
+export type SectionGift648Info = RecordValue<typeof SectionGift648Info.fields>;

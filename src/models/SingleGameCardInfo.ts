@@ -1,0 +1,12 @@
+import { GameInfo } from './GameInfo';
+import { int, text, record, type RecordValue } from './record';
+
+export const SingleGameCardInfo = record('SingleGameCardInfo', {
+  title: text,
+  img_type: int,
+  img_url: text,
+  card_type: int,
+  game_info: GameInfo,
+});
+
+export type SingleGameCardInfo = RecordValue<typeof SingleGameCardInfo.fields>;

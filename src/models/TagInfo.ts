@@ -1,0 +1,9 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const TagInfo = record('TagInfo', {
+  tag_name: text,
+  tag_color: text,
+  tag_style: int,
+});
+
+export type TagInfo = RecordValue<typeof TagInfo.fields>;

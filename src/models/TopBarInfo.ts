@@ -1,0 +1,9 @@
+import { int, text, record, type RecordValue } from './record';
+
+export const TopBarInfo = record('TopBarInfo', {
+  title: text,
+  jump_type: int,
+  jump_value: text,
+});
+
+export type TopBarInfo = RecordValue<typeof TopBarInfo.fields>;

@@ -1,0 +1,18 @@
+import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { text, record, type RecordValue } from './record';
+
+export const TopBarListParams = record('TopBarListParams', {
+  device_id: text,
+  ad_channel_id: text,
+  ad_channel_child_id: text,
+});
+
+export type TopBarListParams = RecordValue<typeof TopBarListParams.fields>;
+
+export function newTopBarListParams(device_id: string = deviceIdentity.deviceId): TopBarListParams {
+  return {
+    device_id,
+    ad_channel_id: hostConfig.adChannelId,
+    ad_channel_child_id: hostConfig.adChannelChildId,
+  };
+}

@@ -1,0 +1,11 @@
+import { bool, int, nullable, text, record, type RecordValue } from './record';
+
+export const UpdateInfo = record('UpdateInfo', {
+  status: int,
+  content: nullable(text),
+  url: nullable(text),
+  client_ip: text,
+  mandatory: bool,
+});
+
+export type UpdateInfo = RecordValue<typeof UpdateInfo.fields>;

@@ -1,0 +1,48 @@
+import { cssColor } from './cssColor';
+import { cssLength, type Length } from './cssLength';
+import { parseHexColor } from './parseHexColor';
+
+/** The fields of a game tag that the chip reads. */
+export type TagViewTag = { tag_name: string; tag_color: string; tag_style: number };
+
+export type TagViewProps = {
+  tag: TagViewTag;
+  padding: Length;
+  /** Already scaled by the caller. */
+  fontSize: Length;
+  radius: Length;
+};
+
+const outlined = 1;
+
+/** A game tag chip: outlined in its colour, or filled with the colour at about 30 % under full-colour text. */
+export function TagView({ tag, padding, fontSize, radius }: TagViewProps) {
+  const textColor = parseHexColor(tag.tag_color);
+  const isOutlined = tag.tag_style === outlined;
+  // A colour written without "#" gets no alpha inserted and so fills at its own opacity.
+  const fill = isOutlined ? 0 : parseHexColor(tag.tag_color.replace('#', '#4D'));
+  return (
+    <span
+      data-testid="tag-view"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        boxSizing: 'border-box',
+        padding: cssLength(padding),
+        borderRadius: cssLength(radius),
+        border: isOutlined ? `1px solid ${cssColor(textColor)}` : undefined,
+        background: cssColor(fill),
+        color: cssColor(textColor),
+        fontSize: cssLength(fontSize),
+        fontWeight: 'bold',
+        lineHeight: 1,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {tag.tag_name}
+    </span>
+  );
+}
