@@ -16,6 +16,7 @@ function mountNavigation(navigator: Navigator): () => void {
     open: (name, params) => void navigator.open(name, params),
     replaceAll: (name, params) => navigator.replaceAll(name, params),
     currentRoute: () => navigator.currentRoute(),
+    isBlocked: () => navigator.isBlocked(),
   });
   setOverlayHost(navigator);
   setBackKeyHandler(() => navigator.back());

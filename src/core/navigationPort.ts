@@ -7,6 +7,8 @@ export interface NavigationPort {
   open(name: string, params?: RouteParams): void;
   /** Replaces the whole stack by one route (after a login or a logout). */
   replaceAll(name: string, params?: RouteParams): void;
+  /** Whether a blocking overlay (the mandatory update) refuses every open for now. */
+  isBlocked?(): boolean;
   /** The name of the route on top of the stack, or null before the root app is attached. */
   currentRoute(): string | null;
 }
@@ -23,6 +25,7 @@ export function navigation(): NavigationPort {
       open: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
       replaceAll: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
       currentRoute: () => null,
+      isBlocked: () => false,
     }
   );
 }

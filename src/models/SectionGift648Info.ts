@@ -1,7 +1,7 @@
 import { GameInfo } from './GameInfo';
 import { int, text, record, type RecordValue } from './record';
 
-// The server writes game_info before status here, unlike Gift648Info; both orders are kept.
+// Same keys as Gift648Info, but this record ends with game_info before status and writes that order.
 export const SectionGift648Info = record('SectionGift648Info', {
   game: text,
   game_name: text,

@@ -187,9 +187,9 @@ const expected: Record<string, string> = {
 type Kind = { type: string; nullable: boolean };
 
 function kinds(name: string): [string, Kind][] {
-  const spec = expected[name];
-  if (spec === undefined) throw new Error(`no expected table for ${name}`);
-  return spec
+  const table = expected[name];
+  if (table === undefined) throw new Error(`no expected table for ${name}`);
+  return table
     .split(' ')
     .filter(Boolean)
     .map((token) => {

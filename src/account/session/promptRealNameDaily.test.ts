@@ -74,6 +74,25 @@ describe('promptRealNameDaily', () => {
     expect(opened).toEqual(['/setting/realName', '/setting/realName']);
   });
 
+  it('behind the mandatory update it neither opens nor stores, so a later check still prompts', async () => {
+    let blocked = true;
+    connectNavigation({
+      open: (name) => opened.push(name),
+      replaceAll: () => undefined,
+      currentRoute: () => '/',
+      isBlocked: () => blocked,
+    });
+    ensureUserSession();
+    await promptRealNameDaily();
+    await vi.runAllTimersAsync();
+    expect(opened).toEqual([]);
+    expect(data.has('lastExecution')).toBe(false);
+    blocked = false;
+    await promptRealNameDaily();
+    await vi.runAllTimersAsync();
+    expect(opened).toEqual(['/setting/realName']);
+  });
+
   it('opens nothing when the user logs out before the frame is drawn', async () => {
     ensureUserSession();
     await promptRealNameDaily();

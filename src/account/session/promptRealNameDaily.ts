@@ -25,6 +25,8 @@ export async function promptRealNameDaily(): Promise<void> {
   if (!(last < midnight.getTime())) return;
   const session = userSession();
   if (!session || session.identify !== 0) return;
+  // Behind the mandatory update the page could not open; storing the time would skip today's prompt.
+  if (navigation().isBlocked?.() === true) return;
   afterNextFrame(() => {
     // A logout in between would turn the guarded route into a login page nobody asked for.
     if (userSession() === session) navigation().open('/setting/realName');
