@@ -1,3 +1,4 @@
+import { testHostConfig, memoryKeyValueStore } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
 import { ApiResponse } from '../../core/net/ApiResponse';
@@ -13,7 +14,6 @@ import {
 } from '../../core/storage/session';
 import type { UserLoginData } from '../../models/UserLoginData';
 import type { UserLoginParams } from '../../models/UserLoginParams';
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import { logoutToMineTab } from './logoutToMineTab';
 import { onLoginSuccess } from './onLoginSuccess';
 
@@ -47,26 +47,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 beforeEach(() => {
   resetSessionForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  storeHostConfig({
-    gameId: '1001',
-    channel: 'gamebox',
-    secretId: 'id',
-    secretKey: 'key',
-    adChannelId: '10',
-    adChannelChildId: '0',
-    appId: 'app',
-    version: '1.0.0',
-    packageName: 'com.gamebox.app',
-    adPlatform: '1',
-  });
+  storeHostConfig(testHostConfig);
   storeDeviceIdentity({ brand: 'b', device: 'd', model: 'm', androidId: 'a', release: '14' }, 'f'.repeat(32));
   data = new Map();
-  const store: KeyValueStore = {
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  };
-  LocalStorage.resetForTests(store);
+  LocalStorage.resetForTests(memoryKeyValueStore(data).store);
   replaced = [];
   connectNavigation({
     open: () => undefined,

@@ -1,8 +1,8 @@
+import { memoryKeyValueStore } from '../../test/fixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectNavigation } from '../../core/navigationPort';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { ensureUserSession, resetSessionForTests } from '../../core/storage/session';
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import { promptRealNameDaily } from './promptRealNameDaily';
 
 const now = new Date(2024, 4, 10, 10, 30, 0, 250).getTime();
@@ -15,12 +15,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now });
   resetSessionForTests();
   data = new Map();
-  const store: KeyValueStore = {
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  };
-  LocalStorage.resetForTests(store);
+  LocalStorage.resetForTests(memoryKeyValueStore(data).store);
   opened = [];
   connectNavigation({
     open: (name) => opened.push(name),

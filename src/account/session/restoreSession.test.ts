@@ -1,3 +1,4 @@
+import { memoryKeyValueStore } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../core/net/ApiResponse';
 import { HttpFailure } from '../../core/net/HttpFailure';
@@ -5,7 +6,6 @@ import { connectNavigation } from '../../core/navigationPort';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { clearSession, isLoggedIn, resetSessionForTests, userSession } from '../../core/storage/session';
 import type { UserInfoData } from '../../models/UserInfoData';
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import { restoreSession, type SessionFrame } from './restoreSession';
 
 const api = vi.hoisted(() => ({ authUserinfo: vi.fn() }));
@@ -47,12 +47,7 @@ beforeEach(() => {
   resetSessionForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   data = new Map();
-  const store: KeyValueStore = {
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  };
-  LocalStorage.resetForTests(store);
+  LocalStorage.resetForTests(memoryKeyValueStore(data).store);
   connectNavigation({ open: () => undefined, replaceAll: () => undefined, currentRoute: () => '/' });
   api.authUserinfo.mockReset();
   sentWith = [];

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { testHostConfig } from '../../test/fixtures';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,18 +20,7 @@ const url = 'http://127.0.0.1:9/apk/gamebox-1.1.0.apk';
 beforeEach(() => {
   vi.clearAllMocks();
   vi.mocked(installApk).mockResolvedValue({ isSuccess: true });
-  storeHostConfig({
-    gameId: '1001',
-    channel: 'gamebox',
-    secretId: 'id',
-    secretKey: 'key',
-    adChannelId: '10',
-    adChannelChildId: '0',
-    appId: 'app',
-    version: '1.0.0',
-    packageName: 'com.gamebox.app',
-    adPlatform: '1',
-  });
+  storeHostConfig(testHostConfig);
 });
 afterEach(() => {
   cleanup();

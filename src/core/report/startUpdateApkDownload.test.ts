@@ -1,3 +1,4 @@
+import { testHostConfig } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeHostConfig } from '../../app/hostConfig';
 import { installApk } from '../../platform/apps';
@@ -21,18 +22,7 @@ let started: { path: string; listener: FileDownloadListener }[];
 beforeEach(() => {
   vi.clearAllMocks();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  storeHostConfig({
-    gameId: '1001',
-    channel: 'gamebox',
-    secretId: 'id',
-    secretKey: 'key',
-    adChannelId: '10',
-    adChannelChildId: '0',
-    appId: 'app',
-    version: '1.0.0',
-    packageName: 'com.gamebox.app',
-    adPlatform: '1',
-  });
+  storeHostConfig(testHostConfig);
   started = [];
   vi.mocked(documentsDir).mockResolvedValue(docs);
   vi.mocked(downloadFile).mockImplementation(async (_url, path, listener) => {

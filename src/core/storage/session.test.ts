@@ -1,3 +1,4 @@
+import { testHostConfig } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -58,18 +59,7 @@ const userFields = {
 beforeEach(() => {
   resetSessionForTests();
   setGameLoginReporter(() => undefined);
-  storeHostConfig({
-    gameId: '1001',
-    channel: 'gamebox',
-    secretId: 'id',
-    secretKey: 'key',
-    adChannelId: '10',
-    adChannelChildId: '0',
-    appId: 'app',
-    version: '1.0.0',
-    packageName: 'com.gamebox.app',
-    adPlatform: '1',
-  });
+  storeHostConfig(testHostConfig);
 });
 
 describe('LocalStorage', () => {
