@@ -7,7 +7,7 @@ import { buildProduction, buildSimulatedHostScript, bundleTexts, serveStatic } f
 import { StandIn } from '../../dev/server/standIn';
 import '../../dev/server/endpoints';
 
-type Production = { url: string; outDir: string; hostScript: string; standIn: StandIn };
+type Production = { url: string; servicesUrl: string; outDir: string; hostScript: string; standIn: StandIn };
 
 // One production build for this file, served from an origin of its own beside a stand-in.
 const test = base.extend<{ production: Production }, { built: Production & { server: Server } }>({
@@ -21,7 +21,7 @@ const test = base.extend<{ production: Production }, { built: Production & { ser
       const hostScript = await buildSimulatedHostScript();
       const { url, server } = await serveStatic(outDir);
       standIn.allowedOrigins.add(url);
-      await use({ url, outDir, hostScript, standIn, server });
+      await use({ url, servicesUrl: `http://127.0.0.1:${port}`, outDir, hostScript, standIn, server });
       server.close();
       await standIn.close();
       rmSync(outDir, { recursive: true, force: true });
@@ -56,5 +56,23 @@ test.describe('production build', () => {
     await page.goto(`${production.url}/`);
     await expect(page.getByTestId('root-frame')).toBeVisible();
     expect(violations).toEqual([]);
+  });
+
+  test('renders a toast and a dialog', async ({ production, page }) => {
+    const control = (name: string, body: unknown) =>
+      fetch(`${production.servicesUrl}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    // A signed request with credentials the services do not know is refused: its message is a toast.
+    await page.goto(`${production.url}/?secretId=unknown`);
+    await expect(page.getByText('签名校验失败：secretId 无效').first()).toBeVisible();
+    await control('update', { mode: 'optional' });
+    try {
+      await page.goto(`${production.url}/`);
+      const dialog = page.getByTestId('update-dialog');
+      await expect(dialog.getByText('更新提醒')).toBeVisible();
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await expect(dialog).toHaveCount(0);
+    } finally {
+      await control('update', { mode: 'none' });
+    }
   });
 });

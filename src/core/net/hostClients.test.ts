@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandIn } from '../../../dev/server/standIn';
+import { storeHostConfig } from '../../app/hostConfig';
+import { testHostConfig } from '../../test/fixtures';
+import { connectNavigation } from '../navigationPort';
+import { ensureUserSession, isLoggedIn, resetSessionForTests, userSession } from '../storage/session';
+import { hostClient, setHostRootsForTests, type ServiceHost } from './hostClients';
+
+vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
+
+let standIn: StandIn;
+let opened: string[];
+
+beforeAll(async () => {
+  standIn = new StandIn();
+  const root = `http://127.0.0.1:${await standIn.listen()}/`;
+  setHostRootsForTests({
+    gameBox: `${root}gamebox/`,
+    games: `${root}games/`,
+    userCenter: `${root}usercenter/`,
+    payCenter: `${root}paycenter/`,
+    advert: `${root}advert/`,
+    dataReport: `${root}datareport/`,
+  });
+});
+
+afterAll(async () => {
+  setHostRootsForTests(null);
+  await standIn.close();
+});
+
+beforeEach(() => {
+  resetSessionForTests();
+  storeHostConfig(testHostConfig);
+  opened = [];
+  connectNavigation({
+    open: (name) => void opened.push(name),
+    replaceAll: () => undefined,
+    currentRoute: () => '/',
+  });
+  standIn.clearFaults();
+});
+
+describe('an expired login on any host', () => {
+  it.each<ServiceHost>(['gameBox', 'games', 'userCenter', 'payCenter', 'advert', 'dataReport'])(
+    '%s: clears the session and opens the login page',
+    async (host) => {
+      Object.assign(ensureUserSession(), { token: 'box', uToken: 'centre' });
+      isLoggedIn.value = true;
+      standIn.setFault({ path: 'v1/any', kind: 'code1012', times: 1 });
+      await expect(hostClient(host).post('v1/any', {})).rejects.toMatchObject({ kind: 'loginExpired' });
+      expect(userSession()).toBeNull();
+      expect(isLoggedIn.value).toBe(false);
+      expect(opened).toEqual(['/login']);
+    },
+  );
+});
