@@ -1,9 +1,9 @@
+import { startStandInServices, devTestHostConfig } from '../test/standInServices';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devHostConfig } from '../../dev/devConfig';
 import '../../dev/server/endpoints';
 import { registerEndpoint, type HandlerResult } from '../../dev/server/routes';
 import { StandIn } from '../../dev/server/standIn';
-import { storeDeviceIdentity, storeHostConfig, type HostConfig } from '../app/hostConfig';
+import { storeDeviceIdentity, storeHostConfig } from '../app/hostConfig';
 import { setHostRootsForTests } from '../core/net/hostClients';
 import { runRequest } from '../core/net/runRequest';
 import { connectNavigation } from '../core/navigationPort';
@@ -58,19 +58,8 @@ const game = {
 };
 
 beforeAll(async () => {
-  standIn = new StandIn();
-  const root = `http://127.0.0.1:${await standIn.listen()}/`;
-  setHostRootsForTests({
-    gameBox: `${root}gamebox/`,
-    games: `${root}games/`,
-    userCenter: `${root}usercenter/`,
-    payCenter: `${root}paycenter/`,
-    advert: `${root}advert/`,
-    dataReport: `${root}datareport/`,
-  });
-  resetSharedServicesForTests();
-  const { gameGroupId: _dropped, ...config } = devHostConfig;
-  storeHostConfig(config as HostConfig);
+  standIn = await startStandInServices();
+  storeHostConfig(devTestHostConfig);
   storeDeviceIdentity({ brand: '', device: '', model: '', androidId: 'x', release: '' }, 'd'.repeat(32));
 });
 

@@ -1,10 +1,11 @@
+import { startStandInServices, devTestHostConfig } from '../test/standInServices';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { devAndroidId, devHostConfig } from '../../dev/devConfig';
 import { idCardCheck, md5 } from '../../dev/server/data/accounts';
 import { store } from '../../dev/server/data/store';
 import '../../dev/server/endpoints';
 import { StandIn, type LoggedRequest } from '../../dev/server/standIn';
-import { storeDeviceIdentity, storeHostConfig, type HostConfig } from '../app/hostConfig';
+import { storeDeviceIdentity, storeHostConfig } from '../app/hostConfig';
 import { ApiResponse } from '../core/net/ApiResponse';
 import { setHostRootsForTests } from '../core/net/hostClients';
 import { encodeDeviceParams, ensureUserSession, resetSessionForTests } from '../core/storage/session';
@@ -651,21 +652,10 @@ async function runEveryOperation(): Promise<void> {
 }
 
 beforeAll(async () => {
-  standIn = new StandIn();
-  const root = `http://127.0.0.1:${await standIn.listen()}/`;
-  setHostRootsForTests({
-    gameBox: `${root}gamebox/`,
-    games: `${root}games/`,
-    userCenter: `${root}usercenter/`,
-    payCenter: `${root}paycenter/`,
-    advert: `${root}advert/`,
-    dataReport: `${root}datareport/`,
-  });
-  resetSharedServicesForTests();
+  standIn = await startStandInServices();
   resetSessionForTests();
   store.reset();
-  const { gameGroupId: _dropped, ...config } = devHostConfig;
-  storeHostConfig(config as HostConfig);
+  storeHostConfig(devTestHostConfig);
   storeDeviceIdentity(
     { brand: 'Simulated', device: 'simdevice', model: 'Sim Phone 1', androidId: devAndroidId, release: '14' },
     md5(devAndroidId),

@@ -3,6 +3,7 @@ import { dataReportApi } from '../api/DataReportApi';
 import { runRequest } from '../core/net/runRequest';
 import { buildActiveEvent } from '../core/report/buildActiveEvent';
 import { RootApp } from './RootApp';
+import { errorText } from '../core/errorText';
 
 let root: Root | null = null;
 
@@ -25,10 +26,7 @@ export function bootstrapApp(): void {
     );
   } catch (error) {
     // The event is best effort: the screen comes up whatever happens to it.
-    console.warn(
-      '[startup] the activation event could not be sent:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[startup] the activation event could not be sent:', errorText(error));
   }
   attachRootApp();
 }

@@ -6,6 +6,7 @@ import { emptyDeviceInfo, readDeviceInfo, type DeviceInfo } from '../platform/de
 import { configKeys, storeDeviceIdentity, storeHostConfig, type HostConfig } from './hostConfig';
 import { HostCallbackRouter } from './HostCallbackRouter';
 import { settings } from './settings';
+import { errorText } from '../core/errorText';
 
 const deviceInfoTimeoutMs = 3000;
 
@@ -39,7 +40,7 @@ export function registerPlatformServices(): void {
       service.register();
     } catch (error) {
       console.warn(
-        `[platform] registering the ${service.name} failed (${error instanceof Error ? error.message : String(error)}); the app may not work as expected`,
+        `[platform] registering the ${service.name} failed (${errorText(error)}); the app may not work as expected`,
       );
     }
   }
@@ -75,7 +76,7 @@ export async function handleHostCall(method: string, args: unknown): Promise<nul
   if (method !== 'getConfig') return null;
   storeHostConfig(parseConfig(args));
   initDeviceId(bootstrap).catch((error: unknown) => {
-    console.error('[startup] start-up failed:', error instanceof Error ? error.message : error);
+    console.error('[startup] start-up failed:', errorText(error));
   });
   return null;
 }
@@ -102,7 +103,7 @@ export async function initDeviceId(continuation: Continuation): Promise<void> {
     info = await withTimeout(readDeviceInfo(), deviceInfoTimeoutMs);
   } catch (error) {
     // Unreadable device information counts as an empty Android id: start-up always reaches a screen.
-    console.warn('[startup] device information unavailable:', error instanceof Error ? error.message : error);
+    console.warn('[startup] device information unavailable:', errorText(error));
     info = emptyDeviceInfo();
   }
   const deviceId = md5Hex(info.androidId !== '' ? info.androidId : await loadStoredUuid());
@@ -127,10 +128,7 @@ async function readOrCreateUuid(): Promise<string> {
   try {
     stored = await LocalStorage.getString('ls_uuid');
   } catch (error) {
-    console.warn(
-      '[startup] reading the fallback identifier failed:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[startup] reading the fallback identifier failed:', errorText(error));
     uuidInMemory = generateDeviceUuid();
     return uuidInMemory;
   }
@@ -140,10 +138,7 @@ async function readOrCreateUuid(): Promise<string> {
     await LocalStorage.setString('ls_uuid', created);
   } catch (error) {
     // The store failed: keep the identifier for this run so the device id stays stable.
-    console.warn(
-      '[startup] storing the fallback identifier failed:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[startup] storing the fallback identifier failed:', errorText(error));
     uuidInMemory = created;
   }
   return created;

@@ -1,4 +1,5 @@
-import { invokePlatform, isRecord } from './platformChannel';
+import { isRecord } from './channel';
+import { invokePlatform } from './platformChannel';
 
 /** Installs an APK from the documents directory; the host installs only the expected package. */
 export async function installApk(filePath: string, packageName: string): Promise<{ isSuccess: boolean }> {

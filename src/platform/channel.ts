@@ -39,7 +39,7 @@ function log(...parts: unknown[]): void {
   console.warn('[bridge]', ...parts);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,4 +1,5 @@
-import { invokePlatform, isRecord } from './platformChannel';
+import { isRecord } from './channel';
+import { invokePlatform } from './platformChannel';
 
 /** The five values of the Android device information the app uses. */
 export type DeviceInfo = {

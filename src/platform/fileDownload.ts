@@ -1,4 +1,5 @@
-import { invokePlatform, isRecord, onPlatformCall } from './platformChannel';
+import { isRecord } from './channel';
+import { invokePlatform, onPlatformCall } from './platformChannel';
 
 export type FileDownloadListener = {
   onProgress?: (received: number, total: number) => void;

@@ -1,4 +1,4 @@
-import { MethodChannel, type HostValue } from './channel';
+import { isRecord, MethodChannel, type HostValue } from './channel';
 
 // Native services of our own travel on one channel; the host also calls the app on it
 // (download progress of a plain file, the back key).
@@ -22,10 +22,6 @@ export function onPlatformCall(method: string, handler: PlatformCallHandler | nu
 
 export function invokePlatform(method: string, args: HostValue = null): Promise<unknown> {
   return platformChannel.invokeMethod(method, args);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function textField(value: unknown, key: string): string {

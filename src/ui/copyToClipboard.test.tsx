@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
-import { installAntdRender } from './antdTestRender';
+import { installAntdRender } from './installAntdRender';
 import { copyToClipboard, type CopyFeedback } from './copyToClipboard';
 import { standaloneOverlayHost } from './StandaloneOverlayHost';
 

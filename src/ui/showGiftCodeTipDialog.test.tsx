@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
-import { installAntdRender } from './antdTestRender';
+import { installAntdRender } from './installAntdRender';
 import { showGiftCodeTipDialog } from './showGiftCodeTipDialog';
 import { standaloneOverlayHost } from './StandaloneOverlayHost';
 

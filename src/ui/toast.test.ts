@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { installAntdRender } from './antdTestRender';
+import { installAntdRender } from './installAntdRender';
 import { showToast } from './toast';
 
 beforeAll(installAntdRender);

@@ -3,7 +3,7 @@ import { clock } from '../data/clock';
 import { findGame, gameInfo, type GameRow } from '../data/games';
 import { picturePath } from '../data/pictures';
 import { gameServers, nextOpening, openServerType } from '../data/schedule';
-import { rolesFor } from '../data/accounts';
+import { rebateApplication, rolesFor } from '../data/accounts';
 import { store } from '../data/store';
 import {
   authorities,
@@ -172,31 +172,15 @@ endpoint(
     if (state.status === 1) return fail(codes.refused, '未达到申请条件');
     const holdings = store.holdingsOf(account);
     const id = `ur${String(holdings.rebates.length + 1).padStart(5, '0')}${account.user_id}`;
-    holdings.rebates.unshift({
-      user_rebate_id: id,
-      icon: rebate.game.icon,
-      game: rebate.game.game,
-      game_name: rebate.game.game_name,
-      rebate_type: rebate.rebate_type,
-      deliver_type: rebate.deliver_type,
-      rebate_id: rebate.rebate_id,
-      rebate_name: rebate.rebate_name,
-      rebate_content: rebate.rebate_content,
-      require_amount: rebate.require_amount,
-      valid_start_time: rebate.valid_start_time,
-      valid_end_time: rebate.valid_end_time,
-      deliver_type_desc: rebate.deliver_type_desc,
-      deliver_time_desc: rebate.deliver_time_desc,
-      special_desc: rebate.special_desc === '' ? null : rebate.special_desc,
-      audit_status: 1,
-      real_deliver_type: 0,
-      real_deliver_value: '',
-      role_id: role.role_id,
-      role_name: role.role_name,
-      server_id: role.server_id,
-      server_name: role.server_name,
-      at: clock.now(),
-    });
+    holdings.rebates.unshift(
+      rebateApplication(rebate, role, {
+        user_rebate_id: id,
+        audit_status: 1,
+        real_deliver_type: 0,
+        real_deliver_value: '',
+        at: clock.now(),
+      }),
+    );
     return ok({ user_rebate_id: id });
   },
   { login: 'required' },

@@ -3,7 +3,7 @@ import { clock } from './clock';
 import { games, type GameRow } from './games';
 import { picturePath } from './pictures';
 import { hashText, Random } from './Random';
-import { gifts, rebates, vouchers, giftCodeFor } from './welfare';
+import { gifts, rebates, vouchers, giftCodeFor, type RebateRow } from './welfare';
 
 // The seeded accounts and what each of them already owns: claimed gift packs, vouchers, rebate
 // applications, coins, a saving card, played games and downloads.
@@ -71,6 +71,44 @@ export type RebateApplication = {
   server_name: string;
   at: number;
 };
+
+type RebateRole = { role_id: string; role_name: string; server_id: string; server_name: string };
+
+/** A user's application for a rebate of a game, as the application lists show it. */
+export function rebateApplication(
+  rebate: RebateRow,
+  role: RebateRole,
+  application: Pick<
+    RebateApplication,
+    'user_rebate_id' | 'audit_status' | 'real_deliver_type' | 'real_deliver_value' | 'at'
+  >,
+): RebateApplication {
+  return {
+    user_rebate_id: application.user_rebate_id,
+    icon: rebate.game.icon,
+    game: rebate.game.game,
+    game_name: rebate.game.game_name,
+    rebate_type: rebate.rebate_type,
+    deliver_type: rebate.deliver_type,
+    rebate_id: rebate.rebate_id,
+    rebate_name: rebate.rebate_name,
+    rebate_content: rebate.rebate_content,
+    require_amount: rebate.require_amount,
+    valid_start_time: rebate.valid_start_time,
+    valid_end_time: rebate.valid_end_time,
+    deliver_type_desc: rebate.deliver_type_desc,
+    deliver_time_desc: rebate.deliver_time_desc,
+    special_desc: rebate.special_desc === '' ? null : rebate.special_desc,
+    audit_status: application.audit_status,
+    real_deliver_type: application.real_deliver_type,
+    real_deliver_value: application.real_deliver_value,
+    role_id: role.role_id,
+    role_name: role.role_name,
+    server_id: role.server_id,
+    server_name: role.server_name,
+    at: application.at,
+  };
+}
 
 export type CoinLog = {
   game: string;
@@ -253,22 +291,8 @@ export function seededHoldings(account: Account): UserHoldings {
     const roles = rolesFor(account, r.game);
     const role = roles[0] ?? { role_id: '', role_name: '', server_id: '', server_name: '' };
     const delivered = i >= 5;
-    return {
+    return rebateApplication(r, role, {
       user_rebate_id: `ur${String(i + 1).padStart(5, '0')}`,
-      icon: r.game.icon,
-      game: r.game.game,
-      game_name: r.game.game_name,
-      rebate_type: r.rebate_type,
-      deliver_type: r.deliver_type,
-      rebate_id: r.rebate_id,
-      rebate_name: r.rebate_name,
-      rebate_content: r.rebate_content,
-      require_amount: r.require_amount,
-      valid_start_time: r.valid_start_time,
-      valid_end_time: r.valid_end_time,
-      deliver_type_desc: r.deliver_type_desc,
-      deliver_time_desc: r.deliver_time_desc,
-      special_desc: r.special_desc === '' ? null : r.special_desc,
       audit_status: delivered ? 2 : 1,
       real_deliver_type: delivered ? (i % 2 === 0 ? 2 : 1) : 0,
       real_deliver_value: delivered
@@ -276,12 +300,8 @@ export function seededHoldings(account: Account): UserHoldings {
           ? `FL${new Random(i).code(10)}`
           : '元宝×6480已发放至游戏邮箱'
         : '',
-      role_id: role.role_id,
-      role_name: role.role_name,
-      server_id: role.server_id,
-      server_name: role.server_name,
       at: clock.fixed(10, 1 + i),
-    };
+    });
   });
 
   // Twenty changes that end at a balance of 2560 coins, oldest first.

@@ -4,6 +4,7 @@ import { newUserLoginParams } from '../../models/UserLoginParams';
 import type { UserLoginData } from '../../models/UserLoginData';
 import { finishLogin } from './finishLogin';
 import { saveLoginToken } from './saveLoginToken';
+import { errorText } from '../../core/errorText';
 
 /** What every user-centre login reply carries that the chain uses. */
 export type UserCentreLogin = { token: string; user_id: number };
@@ -21,7 +22,7 @@ export async function onLoginSuccess(reply: UserCentreLogin): Promise<void> {
   try {
     response = await gameBoxApi().userLogin(newUserLoginParams(boxChannel));
   } catch (error) {
-    console.warn('[login] the game-box login failed:', error instanceof Error ? error.message : error);
+    console.warn('[login] the game-box login failed:', errorText(error));
     return;
   }
   finishLogin(response);

@@ -2,6 +2,8 @@ import { navigation } from '../../core/navigationPort';
 import { fireAndForget, LocalStorage } from '../../core/storage/LocalStorage';
 import { userSession } from '../../core/storage/session';
 import { afterNextFrame } from './afterNextFrame';
+import { nowMillis } from '../../ui/formatters';
+import { errorText } from '../../core/errorText';
 
 /**
  * Opens the real-name page for an uncertified user, at most once a local calendar day. The time
@@ -13,13 +15,10 @@ export async function promptRealNameDaily(): Promise<void> {
   try {
     last = await LocalStorage.getLastExecution();
   } catch (error) {
-    console.warn(
-      '[session] reading the last real-name prompt failed:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[session] reading the last real-name prompt failed:', errorText(error));
     return;
   }
-  const now = Date.now();
+  const now = nowMillis();
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   if (!(last < midnight.getTime())) return;

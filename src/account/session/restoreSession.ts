@@ -5,6 +5,7 @@ import type { UserInfoData } from '../../models/UserInfoData';
 import { newUserInfoParams } from '../../models/UserInfoParams';
 import { afterNextFrame } from './afterNextFrame';
 import { promptRealNameDaily } from './promptRealNameDaily';
+import { errorText } from '../../core/errorText';
 
 /** The steps of the main tab frame that a restored or present login leads to. */
 export interface SessionFrame {
@@ -31,10 +32,7 @@ export async function restoreSession(frame: SessionFrame): Promise<void> {
     token = await LocalStorage.getString('user_g_token');
     uToken = await LocalStorage.getString('user_u_token');
   } catch (error) {
-    console.warn(
-      '[session] reading the stored login failed:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[session] reading the stored login failed:', errorText(error));
     return;
   }
   if (token === '') return;
@@ -47,10 +45,7 @@ export async function restoreSession(frame: SessionFrame): Promise<void> {
   try {
     data = (await gameBoxApi().authUserinfo(newUserInfoParams())).data;
   } catch (error) {
-    console.warn(
-      '[session] restoring the saved login failed:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[session] restoring the saved login failed:', errorText(error));
     return;
   }
   // The reply belongs to a login that has ended or been replaced in the meantime.

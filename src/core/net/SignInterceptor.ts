@@ -3,6 +3,7 @@ import { hostConfig } from '../../app/hostConfig';
 import { settings } from '../../app/settings';
 import { userSession } from '../storage/session';
 import type { Interceptor } from './Interceptor';
+import { nowMillis } from '../../ui/formatters';
 import { md5Hex } from './md5Hex';
 import { requestBodyText } from './requestBodyText';
 
@@ -15,7 +16,7 @@ export class SignInterceptor implements Interceptor {
   constructor(private readonly algorithm: () => string = () => settings().signAlgorithm) {}
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const timestamp = String(Math.trunc(Date.now() / 1000));
+    const timestamp = String(Math.trunc(nowMillis() / 1000));
     const algorithm = this.algorithm();
     const { secretId, secretKey } = hostConfig;
     const isPost = (request.method ?? 'get').toUpperCase() === 'POST';

@@ -1,3 +1,4 @@
+import { startStandInServices } from '../../test/standInServices';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandIn } from '../../../dev/server/standIn';
 import { storeHostConfig } from '../../app/hostConfig';
@@ -12,16 +13,7 @@ let standIn: StandIn;
 let opened: string[];
 
 beforeAll(async () => {
-  standIn = new StandIn();
-  const root = `http://127.0.0.1:${await standIn.listen()}/`;
-  setHostRootsForTests({
-    gameBox: `${root}gamebox/`,
-    games: `${root}games/`,
-    userCenter: `${root}usercenter/`,
-    payCenter: `${root}paycenter/`,
-    advert: `${root}advert/`,
-    dataReport: `${root}datareport/`,
-  });
+  standIn = await startStandInServices();
 });
 
 afterAll(async () => {

@@ -2,15 +2,13 @@ import { showToast } from '../../ui/toast';
 import { DecodeError } from '../../models/record';
 import type { ApiResponse } from './ApiResponse';
 import { HttpFailure } from './HttpFailure';
+import { errorText } from '../errorText';
 
 function guarded(what: string, callback: () => void): void {
   try {
     callback();
   } catch (error) {
-    console.error(
-      `[net] the ${what} callback failed:`,
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error(`[net] the ${what} callback failed:`, errorText(error));
   }
 }
 
@@ -37,10 +35,7 @@ export function runRequest<T>(
         return;
       }
       // The endpoint method itself failed before anything was sent.
-      console.error(
-        '[net] the request could not be made:',
-        error instanceof Error ? error.message : String(error),
-      );
+      console.error('[net] the request could not be made:', errorText(error));
     },
   );
 }

@@ -2,6 +2,7 @@ import { gamesApi } from '../../api/GamesApi';
 import { newUpdateCheckParams } from '../../models/UpdateCheckParams';
 import { runRequest } from '../net/runRequest';
 import { offerUpdate } from './showUpdateDialog';
+import { errorText } from '../errorText';
 
 /**
  * The start-up update check. `whenChecked` (the restore of the saved login) runs once the check
@@ -28,10 +29,7 @@ export function checkUpdate(whenChecked: () => void): void {
     call.then(undefined, once);
   } catch (error) {
     // The request could not even be made: the saved login is restored all the same.
-    console.warn(
-      '[update] the update check could not be sent:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[update] the update check could not be sent:', errorText(error));
     once();
   }
 }

@@ -1,5 +1,6 @@
 import { hostConfig } from '../../app/hostConfig';
 import { installApk as installPackage } from '../../platform/apps';
+import { errorText } from '../errorText';
 
 /**
  * Hands the downloaded update to the system installer. The host installs it only when its package
@@ -10,9 +11,6 @@ export async function installApk(filePath: string): Promise<void> {
     const reply = await installPackage(filePath, hostConfig.packageName);
     if (!reply.isSuccess) console.warn('[update] the installer refused the update package');
   } catch (error) {
-    console.warn(
-      '[update] the installer could not be started:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[update] the installer could not be started:', errorText(error));
   }
 }

@@ -2,6 +2,8 @@ import { downloadFile } from '../../platform/fileDownload';
 import { documentsDir } from '../../platform/files';
 import { installApk } from './installApk';
 import type { UpdateDialogState } from './UpdateDialogState';
+import { errorText } from '../errorText';
+import { nowMillis } from '../../ui/formatters';
 
 /**
  * Downloads the update into a new file of the documents directory named by the current
@@ -11,9 +13,9 @@ import type { UpdateDialogState } from './UpdateDialogState';
 export async function startUpdateApkDownload(state: UpdateDialogState): Promise<void> {
   let path: string;
   try {
-    path = `${await documentsDir()}/${Date.now()}.apk`;
+    path = `${await documentsDir()}/${nowMillis()}.apk`;
   } catch (error) {
-    console.warn('[update] no documents directory:', error instanceof Error ? error.message : error);
+    console.warn('[update] no documents directory:', errorText(error));
     state.failDownload(null);
     return;
   }
@@ -32,7 +34,7 @@ export async function startUpdateApkDownload(state: UpdateDialogState): Promise<
       },
     });
   } catch (error) {
-    console.warn('[update] the download could not start:', error instanceof Error ? error.message : error);
+    console.warn('[update] the download could not start:', errorText(error));
     state.failDownload(path);
   }
 }

@@ -1,4 +1,5 @@
 import { openKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { errorText } from '../errorText';
 
 export type StorageKey = 'user_g_token' | 'user_u_token' | 'ls_uuid' | 'lastExecution';
 
@@ -51,6 +52,6 @@ export const LocalStorage = new LocalStorageImpl();
 /** Starts a store operation without waiting; a failure is logged, never thrown into the caller. */
 export function fireAndForget(operation: Promise<unknown>, what: string): void {
   operation.catch((error: unknown) => {
-    console.warn(`[storage] ${what} failed:`, error instanceof Error ? error.message : error);
+    console.warn(`[storage] ${what} failed:`, errorText(error));
   });
 }

@@ -1,10 +1,11 @@
+import { startStandInServices, devTestHostConfig } from '../../test/standInServices';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devHostConfig } from '../../../dev/devConfig';
 import { store } from '../../../dev/server/data/store';
 import '../../../dev/server/endpoints';
 import { StandIn } from '../../../dev/server/standIn';
 import { resetSharedServicesForTests } from '../../api/sharedService';
-import { storeDeviceIdentity, storeHostConfig, type HostConfig } from '../../app/hostConfig';
+import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
 import { setHostRootsForTests } from '../net/hostClients';
 import { LocalStorage } from './LocalStorage';
 import { reportGameLogin } from './reportGameLogin';
@@ -44,19 +45,8 @@ const uidOf = (phone: string) => store.accountByPhone(phone)?.uid;
 const reports = () => standIn.log.filter((entry) => entry.path === 'v1/app/login');
 
 beforeAll(async () => {
-  standIn = new StandIn();
-  const root = `http://127.0.0.1:${await standIn.listen()}/`;
-  setHostRootsForTests({
-    gameBox: `${root}gamebox/`,
-    games: `${root}games/`,
-    userCenter: `${root}usercenter/`,
-    payCenter: `${root}paycenter/`,
-    advert: `${root}advert/`,
-    dataReport: `${root}datareport/`,
-  });
-  resetSharedServicesForTests();
-  const { gameGroupId: _dropped, ...config } = devHostConfig;
-  storeHostConfig(config as HostConfig);
+  standIn = await startStandInServices();
+  storeHostConfig(devTestHostConfig);
   storeDeviceIdentity(
     { brand: 'Sim', device: 'sim', model: 'P1', androidId: 'aid', release: '14' },
     'd'.repeat(32),

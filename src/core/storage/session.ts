@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { deviceIdentity, hostConfig } from '../../app/hostConfig';
+import { nowMillis } from '../../ui/formatters';
 import { fireAndForget, LocalStorage } from './LocalStorage';
 
 /** The logged-in user; one global reference, null when nobody is logged in. Never logged. */
@@ -180,7 +181,7 @@ export function clearSession(): void {
 }
 
 /** The device and channel text that the game-login report carries, as compact JSON. */
-export function encodeDeviceParams(channelParam: string, nowMillis: number = Date.now()): string {
+export function encodeDeviceParams(channelParam: string, now: number = nowMillis()): string {
   const info = deviceIdentity.deviceInfo;
   return JSON.stringify({
     game: hostConfig.gameId,
@@ -189,7 +190,7 @@ export function encodeDeviceParams(channelParam: string, nowMillis: number = Dat
     ad_channel_child_id: hostConfig.adChannelChildId,
     device_id: deviceIdentity.deviceId,
     channel_param: channelParam,
-    time: String(Math.trunc(nowMillis / 1000)),
+    time: String(Math.trunc(now / 1000)),
     game_version: hostConfig.gameVersion,
     imei_1: 'refuse',
     imei_2: 'refuse',

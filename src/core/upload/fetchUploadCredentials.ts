@@ -1,6 +1,7 @@
 import { gameBoxApi } from '../../api/GameBoxApi';
 import { newUploadSignParams } from '../../models/UploadSignParams';
 import { UploadCredentials } from './UploadCredentials';
+import { errorText } from '../errorText';
 
 /**
  * Asks the game-box host for fresh upload credentials and keeps them, replacing earlier ones.
@@ -11,10 +12,7 @@ export function fetchUploadCredentials(): void {
   try {
     call = gameBoxApi().authUserUploadSignKey(newUploadSignParams());
   } catch (error) {
-    console.warn(
-      '[upload] the credential request could not be made:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[upload] the credential request could not be made:', errorText(error));
     return;
   }
   call.then(

@@ -2,6 +2,7 @@ import { fetchUploadCredentials } from './fetchUploadCredentials';
 import { ImageUploader } from './ImageUploader';
 import { initObjectStorage } from './initObjectStorage';
 import { loadAvatarImageBytes } from './loadAvatarImageBytes';
+import { errorText } from '../errorText';
 
 /** What the avatar page hands over: where its picture comes from, and where the results go. */
 export type AvatarUploadPage = {
@@ -23,10 +24,6 @@ export function prepareAvatarUpload(page: AvatarUploadPage): void {
   initObjectStorage();
   loadAvatarImageBytes(page.imageSource, page.viewOnly).then(
     (bytes) => page.setImageBytes(bytes),
-    (error: unknown) =>
-      console.warn(
-        '[upload] the picture could not be loaded:',
-        error instanceof Error ? error.message : error,
-      ),
+    (error: unknown) => console.warn('[upload] the picture could not be loaded:', errorText(error)),
   );
 }
