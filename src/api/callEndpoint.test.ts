@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import '../../dev/server/endpoints';
 import { registerEndpoint, type HandlerResult } from '../../dev/server/routes';
 import { StandIn } from '../../dev/server/standIn';
-import { storeDeviceIdentity, storeHostConfig } from '../app/hostConfig';
+import { storeHostConfig } from '../core/config/hostConfig';
+import { storeDeviceIdentity } from '../core/config/deviceIdentity';
 import { setHostRootsForTests } from '../core/net/hostClients';
 import { runRequest } from '../core/net/runRequest';
 import { connectNavigation } from '../core/navigationPort';
@@ -14,12 +15,10 @@ import { newRankListParams } from '../models/RankListParams';
 import { newTestTimeListParams } from '../models/TestTimeListParams';
 import { newUpdateUserInfoParams } from '../models/UpdateUserInfoParams';
 import { newUploadSignParams } from '../models/UploadSignParams';
-import { buildActiveEvent } from '../core/report/buildActiveEvent';
+import { buildActiveEvent } from '../models/EventReportParams';
 import { dataReportApi } from './DataReportApi';
 import { gameBoxApi } from './GameBoxApi';
 import { resetSharedServicesForTests } from './sharedService';
-
-vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
 
 let standIn: StandIn;
 

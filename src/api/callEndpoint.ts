@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { ApiResponse } from '../core/net/ApiResponse';
 import type { ServiceHost } from '../core/net/hostClients';
-import { DecodeError } from '../models/record';
+import { DecodeError } from '../core/net/DecodeError';
 import { applyResponseType } from './applyResponseType';
 import { combineBaseUrls } from './combineBaseUrls';
 import type { Endpoint } from './Endpoint';

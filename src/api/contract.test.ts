@@ -1,14 +1,16 @@
 import { startStandInServices, devTestHostConfig } from '../test/standInServices';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devAndroidId, devHostConfig } from '../../dev/devConfig';
 import { idCardCheck, md5 } from '../../dev/server/data/accounts';
 import { store } from '../../dev/server/data/store';
 import '../../dev/server/endpoints';
 import { StandIn, type LoggedRequest } from '../../dev/server/standIn';
-import { storeDeviceIdentity, storeHostConfig } from '../app/hostConfig';
+import { storeHostConfig } from '../core/config/hostConfig';
+import { storeDeviceIdentity } from '../core/config/deviceIdentity';
 import { ApiResponse } from '../core/net/ApiResponse';
 import { setHostRootsForTests } from '../core/net/hostClients';
-import { encodeDeviceParams, ensureUserSession, resetSessionForTests } from '../core/storage/session';
+import { ensureUserSession, resetSessionForTests } from '../core/storage/session';
+import { encodeDeviceParams } from '../core/storage/encodeDeviceParams';
 import { newAppLoginParams } from '../models/AppLoginParams';
 import { newAppOrderCreateParams } from '../models/AppOrderCreateParams';
 import { newAuthOrderCreateParams } from '../models/AuthOrderCreateParams';
@@ -65,7 +67,7 @@ import { newUserVoucherListParams } from '../models/UserVoucherListParams';
 import { newUserVoucherTotalParams } from '../models/UserVoucherTotalParams';
 import { newVipParams } from '../models/VipParams';
 import { newVoucher648ListParams } from '../models/Voucher648ListParams';
-import { buildActiveEvent } from '../core/report/buildActiveEvent';
+import { buildActiveEvent } from '../models/EventReportParams';
 import { advertApi } from './AdvertApi';
 import { dataReportApi } from './DataReportApi';
 import { gameBoxApi } from './GameBoxApi';
@@ -305,9 +307,6 @@ const expected: [
     'func device_id game platform ad_channel_id ad_channel_child_id ip timestamp device_type device_model device_os game_version mac package net_operator screen_size time_zone battery network wifi imei1 imei2 oaid android_id is_simulator uid server_id server_name role_id role_name role_level sdk_version vip_old_level vip_level gate_id gate_name event_type event_name event_params',
   ],
 ];
-
-// Toasts need a DOM; every reply here should succeed, so none is expected anyway.
-vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
 
 const signedHosts = ['gamebox', 'games', 'paycenter', 'advert'];
 const services = {

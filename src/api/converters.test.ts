@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, int, record, text } from '../models/record';
+import { int, record, text } from '../models/record';
+import { DecodeError } from '../core/net/DecodeError';
 import {
   listOf,
   optionalRecordOf,

@@ -1,4 +1,4 @@
-import { DecodeError } from '../models/record';
+import { DecodeError } from '../core/net/DecodeError';
 
 /** Turns the envelope's `data` into an endpoint's payload, or fails with a DecodeError. */
 export type Converter<T> = (data: unknown) => T;

@@ -21,7 +21,7 @@ import { DownloadEventReportParams } from '../models/DownloadEventReportParams';
 import { DownloadListData } from '../models/DownloadListData';
 import { DownloadListParams } from '../models/DownloadListParams';
 import { DownloadUpdateParams } from '../models/DownloadUpdateParams';
-import { EventReportParams } from '../core/report/EventReportParams';
+import { EventReportParams } from '../models/EventReportParams';
 import { GameDetailData } from '../models/GameDetailData';
 import { GameDetailParams } from '../models/GameDetailParams';
 import { GameGiftListData } from '../models/GameGiftListData';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainTabPage } from './MainTabPage';
-import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
-import type { MainTabFrame } from './startupChecks';
+import { Navigator } from '../ui/navigation/Navigator';
+import { NavigatorView } from '../ui/navigation/NavigatorView';
+import type { MainTabFrame } from './MainTabFrame';
 
 const frames: MainTabFrame[] = [];
 vi.mock('./startupChecks', () => ({ runStartupChecks: (frame: MainTabFrame) => frames.push(frame) }));

@@ -1,10 +1,11 @@
 import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { KeepAliveSlot, KeepAliveView } from './KeepAliveView';
-import { useRouteParams } from './PageContext';
+import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
+import { useRouteParams } from '../ui/navigation/PageContext';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
-import { runStartupChecks, type MainTabFrame } from './startupChecks';
+import { runStartupChecks } from './startupChecks';
+import { type MainTabFrame } from './MainTabFrame';
 
 const imageBase = `${import.meta.env.BASE_URL}images/`;
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
-import { useCanClose, useNavigator, useRouteParams } from './PageContext';
+import { useCanClose, useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 
 /** Stands in for a page whose own work has not landed yet: its name and the parameters it got. */
 export function PlaceholderPage({

@@ -5,9 +5,9 @@ import { connectNavigation } from '../core/navigationPort';
 import { setBackKeyHandler } from '../platform/backKey';
 import { setOverlayHost } from '../ui/overlay';
 import { appRoutes } from './appRoutes';
-import { appNavigator, type Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
-import { syncBrowserHistory } from './syncBrowserHistory';
+import { appNavigator, type Navigator } from '../ui/navigation/Navigator';
+import { NavigatorView } from '../ui/navigation/NavigatorView';
+import { syncBrowserHistory } from '../ui/navigation/syncBrowserHistory';
 
 /** Starts the stack at "/" and connects the core's port, the overlay port, the back key and history. */
 function mountNavigation(navigator: Navigator): () => void {
@@ -15,6 +15,7 @@ function mountNavigation(navigator: Navigator): () => void {
   connectNavigation({
     open: (name, params) => void navigator.open(name, params),
     replaceAll: (name, params) => navigator.replaceAll(name, params),
+    hasRoute: (path) => navigator.hasRoute(path),
     currentRoute: () => navigator.currentRoute(),
     isBlocked: () => navigator.isBlocked(),
   });

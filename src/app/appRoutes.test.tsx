@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureUserSession, isLoggedIn, resetSessionForTests } from '../core/storage/session';
+import { ensureUserSession, resetSessionForTests } from '../core/storage/session';
+import { isLoggedIn } from '../core/storage/sessionValues';
 import { appRoutes } from './appRoutes';
-import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
+import { Navigator } from '../ui/navigation/Navigator';
+import { NavigatorView } from '../ui/navigation/NavigatorView';
 
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
 

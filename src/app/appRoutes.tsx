@@ -1,8 +1,8 @@
 import { WebViewPage } from '../ui/WebViewPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import { MainTabPage } from './MainTabPage';
-import type { RouteDefinition } from './Navigator';
-import { useNavigator, useRouteParams } from './PageContext';
+import type { RouteDefinition } from '../ui/navigation/Navigator';
+import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
 
 function WebViewRoute() {

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { dataReportApi } from '../api/DataReportApi';
 import { runRequest } from '../core/net/runRequest';
-import { buildActiveEvent } from '../core/report/buildActiveEvent';
+import { buildActiveEvent } from '../models/EventReportParams';
 import { RootApp } from './RootApp';
 import { errorText } from '../core/errorText';
 

@@ -1,7 +1,8 @@
-import { clearSession, ensureUserSession, isLoggedIn } from '../core/storage/session';
+import { clearSession, ensureUserSession } from '../core/storage/session';
+import { isLoggedIn } from '../core/storage/sessionValues';
 import type { OverlayKind } from '../ui/overlay';
-import type { Navigator, RouteParams } from './Navigator';
-import { openJumpLink } from './openJumpLink';
+import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
+import { openJumpLink } from '../ui/navigation/openJumpLink';
 
 // Development build only (loaded behind import.meta.env.DEV): lets end-to-end tests reach states
 // that later pages will produce, without importing app modules into the tests.

@@ -2,7 +2,7 @@ import { gameBoxApi } from '../api/GameBoxApi';
 import { runRequest } from '../core/net/runRequest';
 import { newPopHitParams } from '../models/PopHitParams';
 import { showStartupPopup } from './showStartupPopup';
-import type { MainTabFrame } from './startupChecks';
+import type { MainTabFrame } from './MainTabFrame';
 
 /** Asks whether a start-up pop-up is due and shows it on the frame; a failure shows nothing more. */
 export function fetchStartupPopup(frame: MainTabFrame): void {

@@ -1,13 +1,16 @@
-import { bootstrapApp } from './bootstrapApp';
-import { reportGameLogin } from '../core/storage/reportGameLogin';
+import { reportGameLogin } from '../account/session/reportGameLogin';
 import { setGameLoginReporter } from '../core/storage/session';
+import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
-import './platformServices';
-import { main, registerPlatformServices } from './startup';
+import { showToast } from '../ui/toast';
+import { bootstrapApp } from './bootstrapApp';
+import { registerPlatformServices } from './platformServices';
+import { main } from './startup';
 
-if (import.meta.env.DEV) void import('../core/upload/devUploadHook');
+if (import.meta.env.DEV) void import('../account/avatar/devUploadHook');
 
 installAntdRender();
+connectToast(showToast);
 
 registerPlatformServices();
 setGameLoginReporter(reportGameLogin);

@@ -7,12 +7,12 @@ import { HttpFailure } from '../core/net/HttpFailure';
 import type { PopUpInfo } from '../models/PopUpInfo';
 import { standaloneOverlayHost } from '../ui/StandaloneOverlayHost';
 import { fetchStartupPopup } from './fetchStartupPopup';
-import { openJumpLink } from './openJumpLink';
+import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { showStartupPopup } from './showStartupPopup';
 
 const api = vi.hoisted(() => ({ authSdkPopHit: vi.fn(), authSdkReportClickPopUp: vi.fn() }));
 vi.mock('../api/GameBoxApi', () => ({ gameBoxApi: () => api }));
-vi.mock('./openJumpLink', () => ({ openJumpLink: vi.fn() }));
+vi.mock('../ui/navigation/openJumpLink', () => ({ openJumpLink: vi.fn() }));
 vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
 
 const hit: PopUpInfo = {

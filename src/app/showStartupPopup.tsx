@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { DialogCard } from '../ui/DialogCard';
 import { showOverlay } from '../ui/showOverlay';
 import { dw } from '../ui/units';
-import { openJumpLink } from './openJumpLink';
+import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { reportPopupClick } from './reportPopupClick';
 
 /** The start-up pop-up: its picture (a tap reports it and follows its link) and a close button. */

@@ -3,14 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { md5Hex } from '../core/net/md5Hex';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { hostConfig } from './hostConfig';
-import {
-  generateDeviceUuid,
-  handleHostCall,
-  loadStoredUuid,
-  parseConfig,
-  resetStartupForTests,
-} from './startup';
+import { hostConfig } from '../core/config/hostConfig';
+import { handleHostCall, parseConfig } from './startup';
+import { generateDeviceUuid, loadStoredUuid, resetStartupForTests } from './deviceId';
 
 function memoryStore(): KeyValueStore & { data: Map<string, string | number>; sets: number } {
   const data = new Map<string, string | number>();

@@ -1,4 +1,4 @@
-// The core opens routes without knowing the navigator: the app connects it at start-up.
+// Code outside React opens routes through this port; the app connects the navigator at start-up.
 
 export type RouteParams = Record<string, string>;
 
@@ -9,6 +9,8 @@ export interface NavigationPort {
   replaceAll(name: string, params?: RouteParams): void;
   /** Whether a blocking overlay (the mandatory update) refuses every open for now. */
   isBlocked?(): boolean;
+  /** Whether a route of that path is registered. */
+  hasRoute?(path: string): boolean;
   /** The name of the route on top of the stack, or null before the root app is attached. */
   currentRoute(): string | null;
 }
@@ -24,6 +26,7 @@ export function navigation(): NavigationPort {
     port ?? {
       open: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
       replaceAll: (name) => console.warn(`[navigation] no navigator yet: "${name}" not opened`),
+      hasRoute: () => false,
       currentRoute: () => null,
       isBlocked: () => false,
     }

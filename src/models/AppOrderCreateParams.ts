@@ -1,4 +1,5 @@
-import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { hostConfig } from '../core/config/hostConfig';
+import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
 import { bool, int, text, record, type RecordValue } from './record';
 

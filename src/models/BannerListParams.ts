@@ -1,4 +1,5 @@
-import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { hostConfig } from '../core/config/hostConfig';
+import { deviceIdentity } from '../core/config/deviceIdentity';
 import { text, record, type RecordValue } from './record';
 
 export const BannerListParams = record('BannerListParams', {

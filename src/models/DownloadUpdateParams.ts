@@ -1,4 +1,4 @@
-import { deviceIdentity } from '../app/hostConfig';
+import { deviceIdentity } from '../core/config/deviceIdentity';
 import { text, record, type RecordValue } from './record';
 
 export const DownloadUpdateParams = record('DownloadUpdateParams', {

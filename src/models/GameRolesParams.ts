@@ -1,4 +1,4 @@
-import { deviceIdentity } from '../app/hostConfig';
+import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
 import { text, record, type RecordValue } from './record';
 

@@ -1,4 +1,4 @@
-import { hostConfig } from '../app/hostConfig';
+import { hostConfig } from '../core/config/hostConfig';
 import { text, record, type RecordValue } from './record';
 
 export const OneClickLoginParams = record('OneClickLoginParams', {

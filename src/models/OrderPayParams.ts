@@ -1,4 +1,5 @@
-import { deviceIdentity, hostConfig } from '../app/hostConfig';
+import { hostConfig } from '../core/config/hostConfig';
+import { deviceIdentity } from '../core/config/deviceIdentity';
 import { clientIp } from '../core/storage/session';
 import { loggedInSession } from './loggedInSession';
 import { int, nullable, text, record, type RecordValue } from './record';

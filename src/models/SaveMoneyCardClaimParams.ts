@@ -1,4 +1,4 @@
-import { hostConfig } from '../app/hostConfig';
+import { hostConfig } from '../core/config/hostConfig';
 import { loggedInSession } from './loggedInSession';
 import { text, record, type RecordValue } from './record';
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeDeviceIdentity, storeHostConfig, type HostConfig } from '../app/hostConfig';
+import { storeHostConfig, type HostConfig } from '../core/config/hostConfig';
+import { storeDeviceIdentity } from '../core/config/deviceIdentity';
 import { ensureUserSession, onGameLoginReply, resetSessionForTests } from '../core/storage/session';
 import { AppLoginParams, newAppLoginParams } from './AppLoginParams';
 import { AppOrderCreateParams, newAppOrderCreateParams } from './AppOrderCreateParams';
@@ -633,7 +634,11 @@ beforeEach(() => {
 describe('request factories', () => {
   it('are tested for every request record', () => {
     const requests = Object.keys(import.meta.glob('./*Params.ts')).map((path) => path.slice(2, -3));
-    expect(requests.filter((name) => !(name in cases))).toEqual([]);
+    // A factory that reads the device and the clock has a test file of its own.
+    const ownTests = new Set(
+      Object.keys(import.meta.glob('./*Params.test.ts')).map((path) => path.slice(2, -8)),
+    );
+    expect(requests.filter((name) => !(name in cases) && !ownTests.has(name))).toEqual([]);
   });
 
   it.each(Object.entries(cases))('%s for a logged-in user', (_name, { make, in: body }) => {

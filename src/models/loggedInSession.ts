@@ -1,4 +1,5 @@
-import { userSession, type UserSession } from '../core/storage/session';
+import { userSession } from '../core/storage/session';
+import { type UserSession } from '../core/storage/UserSession';
 import { NotLoggedInError } from './NotLoggedInError';
 
 /**

@@ -8,7 +8,8 @@ import { PayParamsInfo } from './PayParamsInfo';
 import { PhoneLoginData } from './PhoneLoginData';
 import { PhonePasswdLoginData } from './PhonePasswdLoginData';
 import { RankListData } from './RankListData';
-import { DecodeError, record, text, type Fields, type RecordType } from './record';
+import { record, text, type Fields, type RecordType } from './record';
+import { DecodeError } from '../core/net/DecodeError';
 import { SectionGift648Info } from './SectionGift648Info';
 import { TagInfo } from './TagInfo';
 

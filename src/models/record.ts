@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { DecodeError } from '../core/net/DecodeError';
 
 // The one module that imports zod. Every record is described by its fields in the order of its
 // table; the same description decodes a reply strictly and writes a record in key order.
@@ -55,18 +56,6 @@ export function map<T>(item: Field<T>): Field<Record<string, T>> {
     },
     nullable: false,
   };
-}
-
-/** A reply that does not decode; its message is what the page shows. */
-export class DecodeError extends Error {
-  override name = 'DecodeError';
-  constructor(
-    readonly record: string,
-    readonly key: string,
-    readonly detail: string,
-  ) {
-    super('数据解析失败');
-  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, type RecordType, type Fields } from './record';
+import { type RecordType, type Fields } from './record';
+import { DecodeError } from '../core/net/DecodeError';
 
 // Every record with its keys in table order and their JSON types, transcribed from the record
 // tables: "key" is a text, "key:int", "key:bool", "key:Name" a nested record, "key:[Name]" a list
@@ -92,6 +93,8 @@ const expected: Record<string, string> = {
   DownloadCreateParams:
     'game platform ad_channel_id ad_channel_child_id package_name guid device_id version url',
   DownloadUpdateParams: 'package_name device_id',
+  EventReportParams:
+    'func device_id game platform ad_channel_id ad_channel_child_id ip timestamp device_type:int device_model device_os game_version mac package net_operator screen_size time_zone battery network:int wifi imei1 imei2 oaid android_id is_simulator:int uid server_id server_name role_id role_name role_level:int sdk_version vip_old_level:int vip_level:int gate_id gate_name event_type event_name event_params',
   DownloadEventReportParams: 'game platform ad_channel_id ad_channel_child_id ad_platform device_id',
   Voucher648ListParams: 'page:int limit:int',
   Gift648ListParams: 'page:int limit:int',

@@ -1,4 +1,4 @@
-import type { HostConfig } from '../app/hostConfig';
+import type { HostConfig } from '../core/config/hostConfig';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** A host configuration for unit tests. */

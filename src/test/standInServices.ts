@@ -1,6 +1,6 @@
 import { devHostConfig } from '../../dev/devConfig';
 import { StandIn } from '../../dev/server/standIn';
-import type { HostConfig } from '../app/hostConfig';
+import type { HostConfig } from '../core/config/hostConfig';
 import { resetSharedServicesForTests } from '../api/sharedService';
 import { setHostRootsForTests } from '../core/net/hostClients';
 

@@ -7,6 +7,9 @@ import { RefreshList, headerText } from './RefreshList';
 
 afterEach(cleanup);
 
+/** The list looks for the end of its rows once they are laid out, a frame after rendering. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 function footer() {
   return screen.getByTestId('list-refresh-footer');
 }
@@ -36,6 +39,7 @@ describe('RefreshList footer', () => {
     let fail: (error: Error) => void = () => undefined;
     const onLoad = () => new Promise<void>((_resolve, reject) => (fail = reject));
     render(<RefreshList onLoad={onLoad}>rows</RefreshList>);
+    await nextFrame();
     expect(footer().textContent).toContain('正在加载中...');
     await act(async () => fail(new Error('timeout')));
     expect(footer().textContent).toContain('加载失败...');
@@ -49,6 +53,7 @@ describe('RefreshList footer', () => {
       </RefreshList>,
     );
     const list = screen.getByTestId('list');
+    await nextFrame();
     expect(onLoad).toHaveBeenCalledTimes(1);
     // A download progress update re-renders the rows without changing the list.
     rerender(
@@ -56,6 +61,7 @@ describe('RefreshList footer', () => {
         rows 1 (42 %)
       </RefreshList>,
     );
+    await nextFrame();
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(1);
     // The page arrives: the list grows and its end is out of reach, until the user scrolls down.
@@ -65,13 +71,14 @@ describe('RefreshList footer', () => {
         rows 1-2
       </RefreshList>,
     );
+    await nextFrame();
     expect(onLoad).toHaveBeenCalledTimes(1);
     layout(list, 2000, 1340);
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('retries a load when the user scrolls away from the end and back', () => {
+  it('retries a load when the user scrolls away from the end and back', async () => {
     const onLoad = vi.fn();
     render(
       <RefreshList testId="list" onLoad={onLoad}>
@@ -79,6 +86,7 @@ describe('RefreshList footer', () => {
       </RefreshList>,
     );
     const list = screen.getByTestId('list');
+    await nextFrame();
     layout(list, 2000, 1400);
     fireEvent.scroll(list);
     const afterFirst = onLoad.mock.calls.length;

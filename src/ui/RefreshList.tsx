@@ -1,6 +1,14 @@
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { ListRefreshFooter } from './ListRefreshFooter';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import type { RefreshIndicator } from './RefreshIndicator';
@@ -127,7 +135,9 @@ export function RefreshList(props: RefreshListProps) {
   const firedAtHeight = useRef<number | null>(null);
   const loading = useRef(false);
   const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
+  useLayoutEffect(() => {
+    onLoadRef.current = onLoad;
+  });
 
   const refresh = async () => {
     if (!onRefresh) return;
@@ -171,9 +181,11 @@ export function RefreshList(props: RefreshListProps) {
     });
   }, [footer]);
 
+  // New rows may leave the end in view: look again once they are laid out.
   useEffect(() => {
-    checkLoad();
-  });
+    const frame = requestAnimationFrame(checkLoad);
+    return () => cancelAnimationFrame(frame);
+  }, [children, onLoad, checkLoad]);
 
   const status: FooterStatus = onLoad === undefined ? 'noMore' : loadStatus;
   const footerIcon =

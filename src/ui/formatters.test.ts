@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatDateTime,
-  formatScore,
-  formatYuan,
-  maskPhone,
-  nowMillis,
-  type DateTimeOptions,
-} from './formatters';
+import { formatDateTime, formatScore, formatYuan, maskPhone, type DateTimeOptions } from './formatters';
 
 // Tests run with TZ=Asia/Shanghai (vite.config.ts).
 const march5 = Math.floor(new Date(2024, 2, 5, 9, 7, 2).getTime() / 1000);
@@ -139,15 +132,5 @@ describe('maskPhone', () => {
     ['', ''],
   ])('%s → %s', (text, expected) => {
     expect(maskPhone(text)).toBe(expected);
-  });
-});
-
-describe('nowMillis', () => {
-  it('gives whole milliseconds of the clock', () => {
-    const before = Date.now();
-    const now = nowMillis();
-    expect(Number.isInteger(now)).toBe(true);
-    expect(now).toBeGreaterThanOrEqual(before);
-    expect(now).toBeLessThanOrEqual(Date.now());
   });
 });

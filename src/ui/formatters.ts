@@ -71,8 +71,3 @@ export function maskPhone(text: string): string {
   if (text.length !== 11) return text;
   return text.slice(0, 3) + '****' + text.slice(7);
 }
-
-/** The clock in whole milliseconds since the epoch. */
-export function nowMillis(): number {
-  return Math.trunc(Date.now());
-}

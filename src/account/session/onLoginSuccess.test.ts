@@ -1,17 +1,18 @@
 import { testHostConfig, memoryKeyValueStore } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
+import { storeHostConfig } from '../../core/config/hostConfig';
+import { storeDeviceIdentity } from '../../core/config/deviceIdentity';
 import { ApiResponse } from '../../core/net/ApiResponse';
 import { HttpFailure } from '../../core/net/HttpFailure';
 import { connectNavigation, type RouteParams } from '../../core/navigationPort';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import {
   ensureUserSession,
-  isLoggedIn,
   resetSessionForTests,
   setGameLoginReporter,
   userSession,
 } from '../../core/storage/session';
+import { isLoggedIn } from '../../core/storage/sessionValues';
 import type { UserLoginData } from '../../models/UserLoginData';
 import type { UserLoginParams } from '../../models/UserLoginParams';
 import { logoutToMineTab } from './logoutToMineTab';

@@ -2,7 +2,7 @@ import { navigation } from '../../core/navigationPort';
 import { fireAndForget, LocalStorage } from '../../core/storage/LocalStorage';
 import { userSession } from '../../core/storage/session';
 import { afterNextFrame } from './afterNextFrame';
-import { nowMillis } from '../../ui/formatters';
+import { nowMillis } from '../../core/clock';
 import { errorText } from '../../core/errorText';
 
 /**

@@ -4,7 +4,8 @@ import { ApiResponse } from '../../core/net/ApiResponse';
 import { HttpFailure } from '../../core/net/HttpFailure';
 import { connectNavigation } from '../../core/navigationPort';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { clearSession, isLoggedIn, resetSessionForTests, userSession } from '../../core/storage/session';
+import { clearSession, resetSessionForTests, userSession } from '../../core/storage/session';
+import { isLoggedIn } from '../../core/storage/sessionValues';
 import type { UserInfoData } from '../../models/UserInfoData';
 import { restoreSession, type SessionFrame } from './restoreSession';
 

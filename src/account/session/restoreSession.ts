@@ -1,6 +1,7 @@
 import { gameBoxApi } from '../../api/GameBoxApi';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { ensureUserSession, isLoggedIn, sessionGeneration } from '../../core/storage/session';
+import { ensureUserSession, sessionGeneration } from '../../core/storage/session';
+import { isLoggedIn } from '../../core/storage/sessionValues';
 import type { UserInfoData } from '../../models/UserInfoData';
 import { newUserInfoParams } from '../../models/UserInfoParams';
 import { afterNextFrame } from './afterNextFrame';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../models/record';
+import { DecodeError } from './DecodeError';
 import { ApiResponse } from './ApiResponse';
 
 const keep = (data: unknown) => data;

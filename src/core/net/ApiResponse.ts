@@ -1,4 +1,4 @@
-import { DecodeError } from '../../models/record';
+import { DecodeError } from './DecodeError';
 
 /** The envelope of every reply but one: an integer code, a text msg (read, not kept) and the payload. */
 export class ApiResponse<T> {

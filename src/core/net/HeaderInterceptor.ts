@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { deviceIdentity, hostConfig } from '../../app/hostConfig';
+import { hostConfig } from '../config/hostConfig';
+import { deviceIdentity } from '../config/deviceIdentity';
 import { userSession } from '../storage/session';
 import type { Interceptor } from './Interceptor';
 

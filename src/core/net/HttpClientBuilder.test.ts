@@ -4,8 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { devHostConfig, devSignAlgorithm } from '../../../dev/devConfig';
 import { ok, registerEndpoint, fail } from '../../../dev/server/routes';
 import { StandIn } from '../../../dev/server/standIn';
-import { storeDeviceIdentity, storeHostConfig, type HostConfig } from '../../app/hostConfig';
-import { showToast } from '../../ui/toast';
+import { storeHostConfig, type HostConfig } from '../config/hostConfig';
+import { storeDeviceIdentity } from '../config/deviceIdentity';
+import { connectToast } from '../toastPort';
 import { connectNavigation } from '../navigationPort';
 import { LocalStorage } from '../storage/LocalStorage';
 import { ensureUserSession, resetSessionForTests, sessionGeneration, userSession } from '../storage/session';
@@ -15,7 +16,8 @@ import { HttpFailure } from './HttpFailure';
 import type { Interceptor } from './Interceptor';
 import { SignInterceptor } from './SignInterceptor';
 
-vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
+const showToast = vi.fn<(message: string) => void>();
+connectToast(showToast);
 
 const md5 = (text: string) => createHash('md5').update(Buffer.from(text, 'utf8')).digest('hex');
 const config = Object.fromEntries(Object.entries(devHostConfig).filter(([key]) => key !== 'gameGroupId'));

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { showToast } from '../../ui/toast';
+import { toast } from '../toastPort';
 import { HttpFailure } from './HttpFailure';
 import { replyEnvelope, type Interceptor } from './Interceptor';
 
@@ -16,7 +16,7 @@ export class ResponseCodeInterceptor implements Interceptor {
     const { code, msg } = replyEnvelope(reply);
     if (code === successCode) return reply;
     const message = typeof msg === 'string' ? msg : '';
-    if (message !== '' && isErrorToastPath(reply.config.url)) showToast(message);
+    if (message !== '' && isErrorToastPath(reply.config.url)) toast(message);
     throw new HttpFailure('responseCode', message, {
       path: reply.config.url,
       code: typeof code === 'number' ? code : undefined,

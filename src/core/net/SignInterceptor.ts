@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { hostConfig } from '../../app/hostConfig';
-import { settings } from '../../app/settings';
+import { hostConfig } from '../config/hostConfig';
+import { settings } from '../config/settings';
 import { userSession } from '../storage/session';
 import type { Interceptor } from './Interceptor';
-import { nowMillis } from '../../ui/formatters';
+import { nowMillis } from '../clock';
 import { md5Hex } from './md5Hex';
 import { requestBodyText } from './requestBodyText';
 

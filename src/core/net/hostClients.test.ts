@@ -1,13 +1,12 @@
 import { startStandInServices } from '../../test/standInServices';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandIn } from '../../../dev/server/standIn';
-import { storeHostConfig } from '../../app/hostConfig';
+import { storeHostConfig } from '../config/hostConfig';
 import { testHostConfig } from '../../test/fixtures';
 import { connectNavigation } from '../navigationPort';
-import { ensureUserSession, isLoggedIn, resetSessionForTests, userSession } from '../storage/session';
+import { ensureUserSession, resetSessionForTests, userSession } from '../storage/session';
+import { isLoggedIn } from '../storage/sessionValues';
 import { hostClient, setHostRootsForTests, type ServiceHost } from './hostClients';
-
-vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 
 let standIn: StandIn;
 let opened: string[];

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { settings, type BuildSettings } from '../../app/settings';
+import { settings, type BuildSettings } from '../config/settings';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { HttpClientBuilder } from './HttpClientBuilder';
 import type { Interceptor } from './Interceptor';

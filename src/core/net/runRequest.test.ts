@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DecodeError } from '../../models/record';
-import { showToast } from '../../ui/toast';
+import { DecodeError } from './DecodeError';
+import { connectToast } from '../toastPort';
 import { ApiResponse } from './ApiResponse';
 import { HttpFailure, noConnectionMessage } from './HttpFailure';
 import { runRequest } from './runRequest';
 
-vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
+const showToast = vi.fn<(message: string) => void>();
+connectToast(showToast);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

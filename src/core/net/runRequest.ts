@@ -1,5 +1,5 @@
-import { showToast } from '../../ui/toast';
-import { DecodeError } from '../../models/record';
+import { toast } from '../toastPort';
+import { DecodeError } from './DecodeError';
 import type { ApiResponse } from './ApiResponse';
 import { HttpFailure } from './HttpFailure';
 import { errorText } from '../errorText';
@@ -31,7 +31,7 @@ export function runRequest<T>(
         if (onError) return guarded('error', () => onError(message));
         const seenOrEmpty =
           error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
-        if (!seenOrEmpty) showToast(message);
+        if (!seenOrEmpty) toast(message);
         return;
       }
       // The endpoint method itself failed before anything was sent.

@@ -1,25 +1,24 @@
 import { testHostConfig } from '../../test/fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeDeviceIdentity, storeHostConfig } from '../../app/hostConfig';
+import { storeHostConfig } from '../config/hostConfig';
+import { storeDeviceIdentity } from '../config/deviceIdentity';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { LocalStorage } from './LocalStorage';
 import {
   clearSession,
   clientIp,
-  currencyBalance,
-  encodeDeviceParams,
   ensureUserSession,
-  isLoggedIn,
   onGameLoginReply,
   resetSessionForTests,
   saveSession,
   saveSessionFromUserInfo,
   sessionGeneration,
   setGameLoginReporter,
-  unusedVoucherCount,
   userSession,
-  UserSession,
 } from './session';
+import { encodeDeviceParams } from './encodeDeviceParams';
+import { currencyBalance, isLoggedIn, unusedVoucherCount } from './sessionValues';
+import { UserSession } from './UserSession';
 
 type Op = [string, string, (string | number)?];
 function recordingStore(initial: Record<string, string | number> = {}) {

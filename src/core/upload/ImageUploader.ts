@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../config/settings';
 import { objectStorageClient, type ObjectStorageClient } from './objectStorageClient';
 
 /** One of the two texts is null: the client's failure text or the service's. */

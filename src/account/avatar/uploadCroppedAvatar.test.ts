@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageUploader } from '../../core/upload/ImageUploader';
+import { initObjectStorage } from '../../core/upload/initObjectStorage';
+import {
+  ObjectStorageClient,
+  type TransferListeners,
+  type UploadRequest,
+} from '../../core/upload/objectStorageClient';
+import { UploadCredentials } from '../../core/upload/UploadCredentials';
+import { uploadCroppedAvatar } from './uploadCroppedAvatar';
+
+const credentials = (n: number): UploadCredentials => ({
+  tmp_secret_id: `id-${n}`,
+  tmp_secret_key: `key-${n}`,
+  session_token: `token-${n}`,
+  expired_time: 1900000000,
+  path: `avatar/${n}.png`,
+  resources_domain: 'https://img.example.com',
+});
+
+let uploads: { request: UploadRequest; listeners: TransferListeners }[];
+let uploader: ImageUploader;
+let debug: string[];
+
+beforeEach(() => {
+  uploads = [];
+  debug = [];
+  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) =>
+    debug.push(parts.map(String).join(' ')),
+  );
+  const client = new ObjectStorageClient(() => ({
+    async upload(request, listeners) {
+      uploads.push({ request, listeners });
+    },
+  }));
+  initObjectStorage(client);
+  uploader = new ImageUploader(client);
+});
+afterEach(() => {
+  UploadCredentials.clear();
+  vi.restoreAllMocks();
+});
+
+describe('uploadCroppedAvatar', () => {
+  it.each<[string, UploadCredentials | null, Uint8Array]>([
+    ['before the credentials have arrived', null, new Uint8Array([1])],
+    ['with empty bytes', credentials(1), new Uint8Array()],
+  ])('uploads nothing %s', async (_name, current, bytes) => {
+    if (current) UploadCredentials.replace(current);
+    const uploaded = vi.fn();
+    await uploadCroppedAvatar(uploader, bytes, uploaded);
+    expect(uploads).toEqual([]);
+    expect(uploaded).not.toHaveBeenCalled();
+  });
+
+  it('stores the picture under the key of the credentials in force and hands over its public URL', async () => {
+    UploadCredentials.replace(credentials(1));
+    const uploaded = vi.fn();
+    await uploadCroppedAvatar(uploader, new Uint8Array([7]), uploaded);
+    // Credentials that arrive while the upload runs belong to the next upload.
+    UploadCredentials.replace(credentials(2));
+    uploads[0].listeners.onSuccess({ ETag: '"e"' });
+    expect(uploads[0].request.key).toBe('avatar/1.png');
+    expect(uploaded).toHaveBeenCalledWith('https://img.example.com/avatar/1.png', { ETag: '"e"' });
+  });
+
+  it('only logs a failure, with both texts, and keeps the credentials', async () => {
+    UploadCredentials.replace(credentials(1));
+    const uploaded = vi.fn();
+    await uploadCroppedAvatar(uploader, new Uint8Array([7]), uploaded);
+    uploads[0].listeners.onFailure(null, { statusCode: 403, serviceName: 'ExpiredToken' });
+    expect(uploaded).not.toHaveBeenCalled();
+    expect(debug).toContain('null,上传失败serviceException：403,ExpiredToken');
+    expect(UploadCredentials.current()).toEqual(credentials(1));
+  });
+});

@@ -1,0 +1,83 @@
+import { v5 as uuidV5 } from 'uuid';
+import { storeDeviceIdentity } from '../core/config/deviceIdentity';
+import { settings } from '../core/config/settings';
+import { errorText } from '../core/errorText';
+import { md5Hex } from '../core/net/md5Hex';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { emptyDeviceInfo, readDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+
+const deviceInfoTimeoutMs = 3000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+export async function initDeviceId(continuation: () => void): Promise<void> {
+  let info: DeviceInfo;
+  try {
+    info = await withTimeout(readDeviceInfo(), deviceInfoTimeoutMs);
+  } catch (error) {
+    // Unreadable device information counts as an empty Android id: start-up always reaches a screen.
+    console.warn('[startup] device information unavailable:', errorText(error));
+    info = emptyDeviceInfo();
+  }
+  const deviceId = md5Hex(info.androidId !== '' ? info.androidId : await loadStoredUuid());
+  storeDeviceIdentity(info, deviceId);
+  continuation();
+}
+
+let uuidInFlight: Promise<string> | null = null;
+let uuidInMemory: string | null = null;
+
+/** The fallback identifier under "ls_uuid", created and stored once. Single-flight. */
+export function loadStoredUuid(): Promise<string> {
+  uuidInFlight ??= readOrCreateUuid().finally(() => {
+    uuidInFlight = null;
+  });
+  return uuidInFlight;
+}
+
+async function readOrCreateUuid(): Promise<string> {
+  if (uuidInMemory !== null) return uuidInMemory;
+  let stored = '';
+  try {
+    stored = await LocalStorage.getString('ls_uuid');
+  } catch (error) {
+    console.warn('[startup] reading the fallback identifier failed:', errorText(error));
+    uuidInMemory = generateDeviceUuid();
+    return uuidInMemory;
+  }
+  if (stored !== '') return stored;
+  const created = generateDeviceUuid();
+  try {
+    await LocalStorage.setString('ls_uuid', created);
+  } catch (error) {
+    // The store failed: keep the identifier for this run so the device id stays stable.
+    console.warn('[startup] storing the fallback identifier failed:', errorText(error));
+    uuidInMemory = created;
+  }
+  return created;
+}
+
+/** RFC 4122 version 5 UUID of the game-box host name in the URL namespace. */
+export function generateDeviceUuid(hostName: string = new URL(settings().gameBoxBaseUrl).hostname): string {
+  return uuidV5(hostName, uuidV5.URL);
+}
+
+/** Tests only. */
+export function resetStartupForTests(): void {
+  uuidInFlight = null;
+  uuidInMemory = null;
+}

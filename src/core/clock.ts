@@ -1,0 +1,4 @@
+/** The clock in whole milliseconds since the epoch. */
+export function nowMillis(): number {
+  return Math.trunc(Date.now());
+}

@@ -1,0 +1,40 @@
+import { downloadFile } from '../platform/fileDownload';
+import { documentsDir } from '../platform/files';
+import { installApk } from './installApk';
+import type { UpdateDialogState } from './UpdateDialogState';
+import { errorText } from '../core/errorText';
+import { nowMillis } from '../core/clock';
+
+/**
+ * Downloads the update into a new file of the documents directory named by the current
+ * milliseconds, and starts the installer once the host reports the file complete (a progress
+ * value of 1 is not completion: the last bytes may still be on their way to the disk).
+ */
+export async function startUpdateApkDownload(state: UpdateDialogState): Promise<void> {
+  let path: string;
+  try {
+    path = `${await documentsDir()}/${nowMillis()}.apk`;
+  } catch (error) {
+    console.warn('[update] no documents directory:', errorText(error));
+    state.failDownload(null);
+    return;
+  }
+  state.useApkPath(path);
+  try {
+    await downloadFile(state.url, path, {
+      onProgress: (received, total) => {
+        if (total > 0) state.setProgress(path, received / total);
+      },
+      onDone: () => {
+        if (state.markDownloaded(path)) void installApk(path);
+      },
+      onFailed: (msg) => {
+        console.warn('[update] the download failed:', msg);
+        state.failDownload(path);
+      },
+    });
+  } catch (error) {
+    console.warn('[update] the download could not start:', errorText(error));
+    state.failDownload(path);
+  }
+}
