@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateTime, formatScore, formatYuan, maskPhone, type DateTimeOptions } from './formatters';
+import {
+  formatDateTime,
+  formatScore,
+  formatYuan,
+  formatYuanFixed,
+  maskPhone,
+  type DateTimeOptions,
+} from './formatters';
 
 // Tests run with TZ=Asia/Shanghai (vite.config.ts).
 const march5 = Math.floor(new Date(2024, 2, 5, 9, 7, 2).getTime() / 1000);
@@ -132,5 +139,19 @@ describe('maskPhone', () => {
     ['', ''],
   ])('%s → %s', (text, expected) => {
     expect(maskPhone(text)).toBe(expected);
+  });
+});
+
+describe('formatYuanFixed', () => {
+  it.each([
+    [1990, '19.90'],
+    [1000, '10.00'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [150800, '1508.00'],
+    [-150, '-1.50'],
+    [-5, '-0.05'],
+  ])('%i cents is %s', (cents, text) => {
+    expect(formatYuanFixed(cents)).toBe(text);
   });
 });

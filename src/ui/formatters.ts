@@ -71,3 +71,11 @@ export function maskPhone(text: string): string {
   if (text.length !== 11) return text;
   return text.slice(0, 3) + '****' + text.slice(7);
 }
+
+/** Cents as yuan with exactly two decimals ("19.90", "10.00"), by integer arithmetic. */
+export function formatYuanFixed(cents: number): string {
+  if (cents < 0) return '-' + formatYuanFixed(-cents);
+  const whole = Math.trunc(cents / 100);
+  const rest = Math.trunc(cents - whole * 100);
+  return `${whole}.${String(rest).padStart(2, '0')}`;
+}
