@@ -1,5 +1,6 @@
 import { memo, useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import type { Navigator, OverlayEntry, PageEntry } from './Navigator';
+import { OverlayScopeContext } from '../overlay';
 import { PageContext, type PageContextValue } from './PageContext';
 
 // Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
@@ -70,9 +71,10 @@ function OverlayLayer({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: numb
       </div>
     );
   }
-  // The dialog parts draw their own mask; a tap that reaches this layer is outside them too.
+  // The dialog parts draw their own mask and hand its taps to the same entry; a tap that reaches
+  // this layer is outside them too.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget && overlay.dismissOnTapOutside) overlay.close();
+    if (event.target === event.currentTarget) overlay.tapOutside();
   };
   return (
     <div
@@ -82,7 +84,9 @@ function OverlayLayer({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: numb
       style={{ ...overlayStyle, zIndex }}
       onClick={onClick}
     >
-      {overlay.render(overlay.close)}
+      <OverlayScopeContext.Provider value={overlay}>
+        {overlay.render(overlay.close)}
+      </OverlayScopeContext.Provider>
     </div>
   );
 }
