@@ -2,6 +2,7 @@ import { memo, useMemo, useSyncExternalStore, type CSSProperties, type MouseEven
 import type { Navigator, OverlayEntry, PageEntry } from './Navigator';
 import { OverlayScopeContext } from '../overlay';
 import { PageContext, type PageContextValue } from './PageContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
 // inputs and players survive while a page is pushed over them.
@@ -54,7 +55,9 @@ const PageLayer = memo(function PageLayer({ navigator, entry, depth, active }: P
       style={{ ...pageStyle, zIndex: depth + 1, visibility: active ? 'visible' : 'hidden' }}
     >
       <PageContext.Provider value={context}>
-        <Page />
+        <PageErrorBoundary name={entry.path ?? 'a pushed page'}>
+          <Page />
+        </PageErrorBoundary>
         {entry.overlays.map((overlay, index) => (
           <OverlayLayer key={overlay.key} overlay={overlay} zIndex={1000 + index} />
         ))}
