@@ -1,6 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
+import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
@@ -74,7 +75,7 @@ export function MainTabPage() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((item, index) => (
           <KeepAliveSlot key={item.label} active={index === tab} testId={`main-tab-${index}`}>
-            {item.page()}
+            <PageErrorBoundary name={`the tab ${item.label}`}>{item.page()}</PageErrorBoundary>
           </KeepAliveSlot>
         ))}
       </div>

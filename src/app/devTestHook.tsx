@@ -18,6 +18,9 @@ export type DevTestHook = {
   showOverlay(text: string, options?: { kind?: OverlayKind; blocking?: boolean }): void;
   /** Pushes an unnamed page with a long list and a text field. */
   pushFormPage(): void;
+  /** Pushes an unnamed page that throws while rendering, until mendFailingPage is called. */
+  pushFailingPage(): void;
+  mendFailingPage(): void;
   stack(): { path: string | null; overlays: string[] }[];
 };
 
@@ -36,6 +39,17 @@ function FormPage() {
           第 {index + 1} 行
         </p>
       ))}
+    </div>
+  );
+}
+
+let failingPageBroken = false;
+
+function FailingPage() {
+  if (failingPageBroken) throw new Error('the test page was made to fail');
+  return (
+    <div data-testid="test-failing-page" style={{ padding: 16, background: '#fff' }}>
+      测试页面
     </div>
   );
 }
@@ -83,6 +97,13 @@ export function installDevTestHook(navigator: Navigator): void {
       );
     },
     pushFormPage: () => void navigator.push(FormPage),
+    pushFailingPage() {
+      failingPageBroken = true;
+      void navigator.push(FailingPage);
+    },
+    mendFailingPage() {
+      failingPageBroken = false;
+    },
     stack: () =>
       navigator.snapshot().map((entry) => ({
         path: entry.path,

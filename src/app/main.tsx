@@ -4,9 +4,11 @@ import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
 import { showToast } from '../ui/toast';
 import { bootstrapApp } from './bootstrapApp';
+import { installErrorLoggers } from './installErrorLoggers';
 import { registerPlatformServices } from './platformServices';
 import { main } from './startup';
 
+installErrorLoggers();
 if (import.meta.env.DEV) void import('../account/avatar/devUploadHook');
 
 installAntdRender();
