@@ -3,6 +3,7 @@ import { isLoggedIn } from '../core/storage/sessionValues';
 import type { OverlayKind } from '../ui/overlay';
 import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
+import { startupChecksEnded } from './startupChecks';
 
 // Development build only (loaded behind import.meta.env.DEV): lets end-to-end tests reach states
 // that later pages will produce, without importing app modules into the tests.
@@ -22,6 +23,8 @@ export type DevTestHook = {
   pushFailingPage(): void;
   mendFailingPage(): void;
   stack(): { path: string | null; overlays: string[] }[];
+  /** How many start-up chains have ended: wait for it before checking that something did not happen. */
+  startupChecksEnded(): number;
 };
 
 declare global {
@@ -109,5 +112,6 @@ export function installDevTestHook(navigator: Navigator): void {
         path: entry.path,
         overlays: entry.overlays.map((overlay) => overlay.kind),
       })),
+    startupChecksEnded: () => startupChecksEnded(),
   };
 }

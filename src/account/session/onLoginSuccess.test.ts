@@ -43,7 +43,8 @@ let data: Map<string, string | number>;
 let replaced: [string, RouteParams | undefined][];
 let reported: number;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** The store applies operations in order: a read issued now ends after every write issued before. */
+const storeWritten = () => LocalStorage.getString('user_g_token');
 
 beforeEach(() => {
   resetSessionForTests();
@@ -70,7 +71,7 @@ describe('the login chain', () => {
     api.userLogin.mockResolvedValue(new ApiResponse(1000, boxLogin));
 
     await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
-    await settle();
+    await storeWritten();
 
     const sent = api.userLogin.mock.calls[0][0] as UserLoginParams;
     expect(sent).toMatchObject({
@@ -103,7 +104,7 @@ describe('the login chain', () => {
     api.userLogin.mockRejectedValue(failure);
 
     await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
-    await settle();
+    await storeWritten();
 
     expect(userSession()).toMatchObject({ token: '', uToken: 'uc-1', user_id: 1024 });
     expect(isLoggedIn.value).toBe(false);
@@ -121,7 +122,7 @@ describe('logoutToMineTab', () => {
     replaced = [];
 
     logoutToMineTab();
-    await settle();
+    await storeWritten();
 
     expect(userSession()).toBeNull();
     expect(isLoggedIn.value).toBe(false);
