@@ -2,6 +2,7 @@ import { reportGameLogin } from '../account/session/reportGameLogin';
 import { setGameLoginReporter } from '../core/storage/session';
 import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
+import { installThemeVariables } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { bootstrapApp } from './bootstrapApp';
 import { registerPlatformServices } from './platformServices';
@@ -10,6 +11,7 @@ import { main } from './startup';
 if (import.meta.env.DEV) void import('../account/avatar/devUploadHook');
 
 installAntdRender();
+installThemeVariables();
 connectToast(showToast);
 
 registerPlatformServices();
