@@ -83,9 +83,9 @@ async function startupAndBundle(): Promise<void> {
     `React alone ${(reactPage.entryGzip / 1024).toFixed(1)} KiB`,
   );
   row(
-    `bundle: all ${texts.length} scripts, gzip`,
+    'bundle: all scripts, gzip',
     `${(totalGzip / 1024).toFixed(1)} KiB`,
-    `a page of React alone ${(reactPage.totalGzip / 1024).toFixed(1)} KiB`,
+    `a page of React alone ${(reactPage.totalGzip / 1024).toFixed(1)} KiB (the app: ${texts.length} files)`,
   );
 
   const hostScript = await buildSimulatedHostScript();
