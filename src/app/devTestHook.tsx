@@ -1,6 +1,8 @@
 import { clearSession, ensureUserSession } from '../core/storage/session';
 import { isLoggedIn } from '../core/storage/sessionValues';
+import { cssColor } from '../ui/cssColor';
 import type { OverlayKind } from '../ui/overlay';
+import { surfaceWhite } from '../ui/theme';
 import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { startupChecksEnded } from './startupChecks';
@@ -35,7 +37,7 @@ declare global {
 
 function FormPage() {
   return (
-    <div data-testid="test-form-page" style={{ background: '#fff' }}>
+    <div data-testid="test-form-page" style={{ background: cssColor(surfaceWhite) }}>
       <input data-testid="test-form-input" aria-label="测试输入" />
       {Array.from({ length: 80 }, (_, index) => (
         <p key={index} style={{ height: 40, margin: 0 }}>
@@ -81,7 +83,7 @@ export function installDevTestHook(navigator: Navigator): void {
               right: '10%',
               top: '40%',
               padding: 16,
-              background: '#fff',
+              background: cssColor(surfaceWhite),
               borderRadius: 10,
             }}
           >
