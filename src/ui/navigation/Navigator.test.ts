@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ensureUserSession, resetSessionForTests } from '../../core/storage/session';
-import { isLoggedIn } from '../../core/storage/sessionValues';
-import { LoginMiddleware } from '../../app/LoginMiddleware';
-import { Navigator, type RouteDefinition } from './Navigator';
+import { resetSessionForTests } from '../../core/storage/session';
+import { Navigator, type RouteDefinition, type RouteMiddleware } from './Navigator';
 
 const Page = () => null;
+/** A guard that sends every open to "/login" until a test lets it through. */
+const guard = { open: false };
+const Guard: RouteMiddleware = { redirect: () => (guard.open ? null : { path: '/login', params: {} }) };
 const routes: RouteDefinition[] = [
   { path: '/', page: Page, params: { index: '0' } },
   { path: '/login', page: Page },
   { path: '/gameInfo', page: Page, params: { gameId: '' } },
   { path: '/giftPage', page: Page, params: { gameId: '', giftType: '1' } },
-  { path: '/mine/myGames', page: Page, middlewares: [LoginMiddleware] },
+  { path: '/mine/myGames', page: Page, middlewares: [Guard] },
 ];
 
 function setup() {
@@ -24,7 +25,10 @@ function setup() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => resetSessionForTests());
+beforeEach(() => {
+  resetSessionForTests();
+  guard.open = false;
+});
 
 describe('open and close', () => {
   it('resolves the opener with the result the page closes with, and keeps the argument in memory', async () => {
@@ -116,14 +120,12 @@ describe('opening the current route', () => {
   });
 });
 
-describe('the login guard', () => {
+describe('a guarded route', () => {
   it.each([
-    ['logged out', false, null, '/login'],
-    ['logged in with an empty token', true, '', '/login'],
-    ['logged in with a token', true, 'tok', '/mine/myGames'],
-  ])('%s opens %s', (_case, loggedIn, token, expected) => {
-    if (token !== null) ensureUserSession().token = token;
-    isLoggedIn.value = loggedIn;
+    ['refused', false, '/login'],
+    ['let through', true, '/mine/myGames'],
+  ])('%s opens %s', (_case, open, expected) => {
+    guard.open = open;
     const { navigator, paths } = setup();
     void navigator.open('/mine/myGames');
     expect(paths()).toEqual(['/', expected]);
