@@ -1,3 +1,5 @@
+import { cssColor } from '../ui/cssColor';
+import { surfaceWhite } from '../ui/theme';
 import { CloseOutline } from 'antd-mobile-icons';
 import { DialogCard } from '../ui/DialogCard';
 import { showOverlay } from '../ui/showOverlay';
@@ -48,13 +50,13 @@ export function showStartupPopup(
               height: 30,
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: '1px solid #fff',
+              border: `1px solid ${cssColor(surfaceWhite)}`,
               background: 'transparent',
               padding: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#fff',
+              color: cssColor(surfaceWhite),
             }}
           >
             <CloseOutline fontSize={20} />

@@ -1,3 +1,5 @@
+import { cssColor } from './cssColor';
+import { surfaceWhite } from './theme';
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTapOutside } from './overlay';
@@ -19,7 +21,7 @@ export type DialogCardProps = {
  * outside: the dialog's options decide whether it closes.
  */
 export function DialogCard(props: DialogCardProps) {
-  const { children, width, background = '#fff', radius = 14, padding, testId, label } = props;
+  const { children, width, background = cssColor(surfaceWhite), radius = 14, padding, testId, label } = props;
   const tapOutside = useTapOutside();
   return (
     <CenterPopup

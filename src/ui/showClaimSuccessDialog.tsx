@@ -1,8 +1,9 @@
+import { cssColor } from './cssColor';
 import { DialogCard } from './DialogCard';
 import { GradientButton } from './GradientButton';
 import './shared.css';
 import { showOverlay, type DialogControl } from './showOverlay';
-import { accentGreen } from './theme';
+import { accentGreen, textBlack, textHint } from './theme';
 import { dh, dw, sp } from './units';
 
 export type ClaimSuccessOptions = { cancelText?: string };
@@ -22,14 +23,16 @@ export async function showClaimSuccessDialog(
     (close) => (
       <DialogCard width={dw(325)} padding="20px 20px 0" testId="claim-success-dialog" label="领取成功">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <div style={{ fontSize: sp(16), fontWeight: 'bold', color: '#000' }}>领取成功</div>
-          <div style={{ fontSize: sp(14), color: '#000', marginTop: 13, whiteSpace: 'pre-line' }}>
+          <div style={{ fontSize: sp(16), fontWeight: 'bold', color: cssColor(textBlack) }}>领取成功</div>
+          <div
+            style={{ fontSize: sp(14), color: cssColor(textBlack), marginTop: 13, whiteSpace: 'pre-line' }}
+          >
             {message}
           </div>
           {subText !== '' && (
             <div
               data-testid="claim-success-subtext"
-              style={{ fontSize: sp(12), color: '#999', marginTop: 13 }}
+              style={{ fontSize: sp(12), color: cssColor(textHint), marginTop: 13 }}
             >
               {subText}
             </div>
@@ -51,7 +54,7 @@ export async function showClaimSuccessDialog(
             aria-label={cancelText === '' ? '关闭' : undefined}
             data-testid="claim-success-cancel"
             className="gb-text-button"
-            style={{ marginTop: 6, fontSize: sp(12), color: '#999', minWidth: 64, minHeight: 36 }}
+            style={{ marginTop: 6, fontSize: sp(12), color: cssColor(textHint), minWidth: 64, minHeight: 36 }}
             onClick={() => close()}
           >
             {cancelText}

@@ -3,7 +3,7 @@ import { cssColor } from './cssColor';
 import { DialogCard } from './DialogCard';
 import './shared.css';
 import { showOverlay } from './showOverlay';
-import { accentGreen, accentOrange } from './theme';
+import { accentGreen, accentOrange, textDark } from './theme';
 import { dw, sp } from './units';
 
 /** The gift code after a claim, with how to use it and "复制礼包码". Completes when it closes. */
@@ -31,7 +31,7 @@ export async function showGiftCodeTipDialog(giftCode: string): Promise<void> {
           <div
             style={{
               fontSize: sp(14),
-              color: '#333',
+              color: cssColor(textDark),
               textAlign: 'left',
               whiteSpace: 'pre-line',
               margin: '12px 0',

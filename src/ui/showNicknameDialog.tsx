@@ -4,7 +4,7 @@ import { DialogCard } from './DialogCard';
 import { limitCharacters } from './limitCharacters';
 import './shared.css';
 import { showOverlay } from './showOverlay';
-import { accentGreen } from './theme';
+import { accentGreen, fieldBackground, textHint } from './theme';
 import { dw, sp } from './units';
 
 const maxNickname = 8;
@@ -26,7 +26,14 @@ function NicknameDialog({ current, close }: { current: string; close: (result?: 
     <DialogCard width={dw(270)} padding="20px 16px 8px" testId="nickname-dialog" label="修改昵称">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ fontSize: sp(16), fontWeight: 'bold', textAlign: 'center' }}>修改昵称</div>
-        <div style={{ background: '#f2f3f5', borderRadius: 8, margin: '16px 0 8px', padding: '8px 10px' }}>
+        <div
+          style={{
+            background: cssColor(fieldBackground),
+            borderRadius: 8,
+            margin: '16px 0 8px',
+            padding: '8px 10px',
+          }}
+        >
           <input
             aria-label="昵称"
             value={text}
@@ -54,7 +61,7 @@ function NicknameDialog({ current, close }: { current: string; close: (result?: 
           <button
             type="button"
             className="gb-text-button"
-            style={{ fontSize: sp(16), color: '#999' }}
+            style={{ fontSize: sp(16), color: cssColor(textHint) }}
             onClick={() => close()}
           >
             取消

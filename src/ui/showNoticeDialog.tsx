@@ -1,3 +1,4 @@
+import { textDark } from './theme';
 import { isValidElement, type ReactNode } from 'react';
 import { cssColor } from './cssColor';
 import { DialogCard } from './DialogCard';
@@ -42,7 +43,7 @@ export async function showNoticeDialog(
       return (
         <DialogCard width={dw(280)} padding="20px 20px 12px" testId="notice-dialog" label="提示">
           <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginBottom: 16 }}>提示</div>
-          <div style={{ textAlign: 'center', fontSize: 14, color: '#333' }}>{content}</div>
+          <div style={{ textAlign: 'center', fontSize: 14, color: cssColor(textDark) }}>{content}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 }}>
             {[first, second].map((action, index) => (
               <div

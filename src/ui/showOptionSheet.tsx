@@ -1,3 +1,5 @@
+import { cssColor } from './cssColor';
+import { pageBackground, surfaceWhite } from './theme';
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import './shared.css';
@@ -31,7 +33,7 @@ function OptionSheet({ options, onSelect, close }: OptionSheetProps) {
         height: dh(Math.min(375, n * 50 + 40 + n * 10)),
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
-        background: '#fff',
+        background: cssColor(surfaceWhite),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -55,7 +57,7 @@ function OptionSheet({ options, onSelect, close }: OptionSheetProps) {
                   width: '100%',
                   height: dh(50),
                   borderRadius: 10,
-                  background: '#f5f6f8',
+                  background: cssColor(pageBackground),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

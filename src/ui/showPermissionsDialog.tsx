@@ -1,7 +1,8 @@
+import { cssColor } from './cssColor';
 import { DialogCard } from './DialogCard';
 import { GradientButton } from './GradientButton';
 import { showOverlay, type DialogControl } from './showOverlay';
-import { accentGreen } from './theme';
+import { accentGreen, textBody, textHint } from './theme';
 import { dh, dw, sp } from './units';
 
 /** The fields of a game permission that the dialog shows. */
@@ -20,8 +21,10 @@ export async function showPermissionsDialog(
           <div data-testid="permissions-list" style={{ height: 320, overflowY: 'auto', width: '100%' }}>
             {permissions.map((entry, index) => (
               <div key={index} style={{ textAlign: 'left', padding: '6px 0' }}>
-                <div style={{ fontSize: sp(14), color: '#222' }}>{entry.authority_title}</div>
-                <div style={{ fontSize: sp(12), color: '#999', marginTop: 4 }}>{entry.authority_desc}</div>
+                <div style={{ fontSize: sp(14), color: cssColor(textBody) }}>{entry.authority_title}</div>
+                <div style={{ fontSize: sp(12), color: cssColor(textHint), marginTop: 4 }}>
+                  {entry.authority_desc}
+                </div>
               </div>
             ))}
           </div>

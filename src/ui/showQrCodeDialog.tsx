@@ -1,3 +1,5 @@
+import { cssColor } from './cssColor';
+import { surfaceWhite, textHint } from './theme';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { decodeQrPicture } from './decodeQrPicture';
@@ -12,7 +14,7 @@ function QrPicture({ picture }: { picture: string | null }) {
   const [broken, setBroken] = useState(false);
   if (picture === null || broken) {
     return (
-      <span data-testid="qr-code-error" style={{ color: '#999', fontSize: 14 }}>
+      <span data-testid="qr-code-error" style={{ color: cssColor(textHint), fontSize: 14 }}>
         {failureText}
       </span>
     );
@@ -46,7 +48,7 @@ export async function showQrCodeDialog(
             style={{
               width: dw(200),
               height: dw(200),
-              background: '#fff',
+              background: cssColor(surfaceWhite),
               borderRadius: 12,
               display: 'flex',
               alignItems: 'center',
@@ -66,8 +68,8 @@ export async function showQrCodeDialog(
               height: dw(30),
               padding: 0,
               borderRadius: '50%',
-              border: '1.5px solid #fff',
-              color: '#fff',
+              border: `1.5px solid ${cssColor(surfaceWhite)}`,
+              color: cssColor(surfaceWhite),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

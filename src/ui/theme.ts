@@ -32,6 +32,15 @@ export const dotActiveGrey = 0xff8c8c8c;
 /** The other page dots. */
 export const dotGrey = 0xffd9d9d9;
 
+/** Dialog texts. */
+export const textDark = 0xff333333;
+
+/** Thin dividers and progress tracks. */
+export const dividerGrey = 0xffe5e5e5;
+
+/** Input boxes and option rows on white. */
+export const fieldBackground = 0xfff2f3f5;
+
 /** Page bodies and title bars. */
 export const surfaceWhite = 0xffffffff;
 

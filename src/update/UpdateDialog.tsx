@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../ui/cssColor';
 import { DialogCard } from '../ui/DialogCard';
 import '../ui/shared.css';
-import { accentGreen } from '../ui/theme';
+import { accentGreen, dividerGrey, textDark, textHint } from '../ui/theme';
 import { dh, dw, sp } from '../ui/units';
 import { startUpdateApkDownload } from './startUpdateApkDownload';
 import { installApk } from './installApk';
@@ -20,7 +20,7 @@ export type UpdateDialogProps = {
 };
 
 const green = cssColor(accentGreen);
-const divider = '#e5e5e5';
+const divider = cssColor(dividerGrey);
 
 /** The release notes with "更新", or the download's progress with "安装"; never closes by itself. */
 export function UpdateDialog({ content, url, mandatory, onCancel, state: given }: UpdateDialogProps) {
@@ -57,7 +57,7 @@ export function UpdateDialog({ content, url, mandatory, onCancel, state: given }
             overflowY: 'auto',
             padding: `0 ${dw(16)}`,
             fontSize: sp(13),
-            color: '#333',
+            color: cssColor(textDark),
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
           }}
@@ -75,12 +75,12 @@ export function UpdateDialog({ content, url, mandatory, onCancel, state: given }
                 percent={progress * 100}
                 style={{
                   flex: 1,
-                  '--track-color': '#e5e5e5',
+                  '--track-color': cssColor(dividerGrey),
                   '--fill-color': green,
                   '--track-width': '4px',
                 }}
               />
-              <span data-testid="update-percent" style={{ fontSize: sp(12), color: '#333' }}>
+              <span data-testid="update-percent" style={{ fontSize: sp(12), color: cssColor(textDark) }}>
                 {`${(progress * 100).toFixed(2)}%`}
               </span>
               <button
@@ -101,7 +101,7 @@ export function UpdateDialog({ content, url, mandatory, onCancel, state: given }
                     type="button"
                     className="gb-text-button"
                     onClick={onCancel}
-                    style={{ flex: 1, color: '#999', fontSize: sp(14), padding: 0 }}
+                    style={{ flex: 1, color: cssColor(textHint), fontSize: sp(14), padding: 0 }}
                   >
                     取消
                   </button>
