@@ -26,16 +26,27 @@ export function runRequest<T>(
   call.then(
     (reply) => guarded('success', () => onSuccess(reply.data)),
     (error: unknown) => {
-      if (error instanceof HttpFailure || error instanceof DecodeError) {
+      if (onError && (error instanceof HttpFailure || error instanceof DecodeError)) {
         const message = error.message;
-        if (onError) return guarded('error', () => onError(message));
-        const seenOrEmpty =
-          error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
-        if (!seenOrEmpty) toast(message);
-        return;
+        return guarded('error', () => onError(message));
       }
-      // The endpoint method itself failed before anything was sent.
-      console.error('[net] the request could not be made:', errorText(error));
+      showRequestFailure(error);
     },
   );
+}
+
+/**
+ * The default sign of a failed call, for chains that await a call themselves: its message as a
+ * toast, except where the user has seen it already (a rejected code, whose message the interceptor
+ * showed) or where there is nothing to say (a failure of the client chain).
+ */
+export function showRequestFailure(error: unknown): void {
+  if (error instanceof HttpFailure || error instanceof DecodeError) {
+    const seenOrEmpty =
+      error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
+    if (!seenOrEmpty) toast(error.message);
+    return;
+  }
+  // The endpoint method itself failed before anything was sent.
+  console.error('[net] the request could not be made:', errorText(error));
 }
