@@ -4,6 +4,7 @@ import { MainTabPage } from './MainTabPage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 
 function WebViewRoute() {
   const params = useRouteParams();
@@ -17,7 +18,10 @@ const guarded = [LoginMiddleware] as const;
 export const appRoutes: readonly RouteDefinition[] = [
   { path: '/', page: MainTabPage, params: { index: '0' } },
   { path: '/login', page: placeholder('LoginPage') },
-  { path: '/loginPhone', page: placeholder('LoginPhonePage') },
+  {
+    path: '/loginPhone',
+    page: lazyPage(() => import('../account/login/LoginPhonePage').then((m) => m.LoginPhonePage)),
+  },
   { path: '/loginAccount', page: placeholder('LoginAccountPage') },
   { path: '/loginForget', page: placeholder('LoginForgetPage') },
   { path: '/mine', page: placeholder('MinePage') },
