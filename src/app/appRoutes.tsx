@@ -17,7 +17,7 @@ const guarded = [LoginMiddleware] as const;
 /** Every named route: path, page, the parameters the page reads (with defaults), guard. */
 export const appRoutes: readonly RouteDefinition[] = [
   { path: '/', page: MainTabPage, params: { index: '0' } },
-  { path: '/login', page: placeholder('LoginPage') },
+  { path: '/login', page: lazyPage(() => import('../account/login/LoginPage').then((m) => m.LoginPage)) },
   {
     path: '/loginPhone',
     page: lazyPage(() => import('../account/login/LoginPhonePage').then((m) => m.LoginPhonePage)),

@@ -1,4 +1,5 @@
 import { clearSession, ensureUserSession } from '../core/storage/session';
+import { HostCallbackRouter } from '../platform/HostCallbackRouter';
 import { isLoggedIn } from '../core/storage/sessionValues';
 import type { OverlayKind } from '../ui/overlay';
 import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
@@ -19,6 +20,8 @@ export type DevTestHook = {
   /** Pushes an unnamed page with a long list and a text field. */
   pushFormPage(): void;
   stack(): { path: string | null; overlays: string[] }[];
+  /** Fills the download slot of the callback channel with a receiver that records its calls. */
+  recordDownloadCalls(): { method: string; args: unknown }[];
 };
 
 declare global {
@@ -88,5 +91,13 @@ export function installDevTestHook(navigator: Navigator): void {
         path: entry.path,
         overlays: entry.overlays.map((overlay) => overlay.kind),
       })),
+    recordDownloadCalls() {
+      const calls: { method: string; args: unknown }[] = [];
+      HostCallbackRouter.setDownloadReceiver((method, args) => {
+        calls.push({ method, args });
+        return null;
+      });
+      return calls;
+    },
   };
 }
