@@ -22,7 +22,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/loginPhone',
     page: lazyPage(() => import('../account/login/LoginPhonePage').then((m) => m.LoginPhonePage)),
   },
-  { path: '/loginAccount', page: placeholder('LoginAccountPage') },
+  {
+    path: '/loginAccount',
+    page: lazyPage(() => import('../account/login/LoginAccountPage').then((m) => m.LoginAccountPage)),
+  },
   { path: '/loginForget', page: placeholder('LoginForgetPage') },
   { path: '/mine', page: placeholder('MinePage') },
   { path: '/setting', page: placeholder('SettingPage') },
