@@ -53,7 +53,10 @@ export function SmsCodeButton({
         lineHeight: 1.2,
         color: cssColor(counting ? countingText : textColor),
         ...(boxed && {
-          width: dw(90),
+          // 90 wide, growing only where a counting label of 14 px would not fit.
+          minWidth: dw(90),
+          padding: `0 ${dw(8)}`,
+          boxSizing: 'border-box',
           height: dw(30),
           borderRadius: dw(30),
           background: cssColor(counting ? countingBox : idleBox),

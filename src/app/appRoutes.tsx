@@ -26,7 +26,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/loginAccount',
     page: lazyPage(() => import('../account/login/LoginAccountPage').then((m) => m.LoginAccountPage)),
   },
-  { path: '/loginForget', page: placeholder('LoginForgetPage') },
+  {
+    path: '/loginForget',
+    page: lazyPage(() => import('../account/forget/LoginForgetPage').then((m) => m.LoginForgetPage)),
+  },
   { path: '/mine', page: placeholder('MinePage') },
   { path: '/setting', page: placeholder('SettingPage') },
   { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
