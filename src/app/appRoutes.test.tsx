@@ -8,6 +8,8 @@ import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
+// The real page loads a large module graph on first open; the route table is what is tested here.
+vi.mock('../account/login/LoginPage', () => ({ LoginPage: () => <p>LoginPage</p> }));
 
 // Transcribed from the route table: path → parameters with defaults, and the guarded routes.
 const expected: Record<string, Record<string, string>> = {
@@ -103,7 +105,7 @@ describe('appRoutes', () => {
     act(() => void navigator.open('/mine/myGames'));
     expect(screen.queryByText('MyGamesPage')).toBeNull();
     expect(navigator.currentRoute()).toBe('/login');
-    expect(await screen.findByTestId('login-page', {}, { timeout: 10_000 })).toBeTruthy();
+    expect((await screen.findAllByText('LoginPage')).length).toBeGreaterThan(0);
   });
 });
 
