@@ -79,7 +79,7 @@ export function LoginForgetPage() {
           onTap={() => void navigator.push(ForgetVerifyPhonePage)}
           testId="forget-has-phone"
         />
-        {/* Leads nowhere yet: there is no customer-service path for accounts without a phone. */}
+        {/* Does nothing: an account without a phone has no self-service way to a new password. */}
         <OptionBar
           background="#000"
           icon={<HeadsetIcon />}

@@ -5,7 +5,7 @@ import { ForgetActionBar, forgetBodyStyle, forgetPageStyle } from './forgetParts
 
 const doNothing = (): void => undefined;
 
-/** The end of the forgot-password path. Its "确定" leads nowhere yet; back walks the path back. */
+/** The end of the forgot-password path. Its "确定" does nothing; back walks the path back. */
 export function PasswordChangedPage() {
   return (
     <div data-testid="password-changed-page" style={forgetPageStyle}>

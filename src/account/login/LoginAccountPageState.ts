@@ -18,8 +18,8 @@ export function checkLoginAccountFields(state: LoginAccountPageState): LoginAcco
 }
 
 /**
- * Sends phone and password as typed, the password not hashed: this login's server side expects
- * the plain text (it travels only over https and is never logged).
+ * Sends phone and password as typed, the password not hashed, since the server may rely on the
+ * plain text here; it travels only over https and is never logged.
  */
 export function loginByAccount(state: LoginAccountPageState): void {
   const params = newPhonePasswdLoginParams({ phone: state.phone, passwd: state.password });
