@@ -76,7 +76,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
     plugins: [react(), gameboxHtml(env)],
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'node',

@@ -76,13 +76,17 @@ async function startupAndBundle(): Promise<void> {
   const entry = texts.find((t) => /index-.*\.js$/.test(t.file));
   const entryGzip = entry ? gzipSync(readFileSync(entry.file)).length : 0;
   const totalGzip = texts.reduce((sum, t) => sum + gzipSync(readFileSync(t.file)).length, 0);
-  const reactAlone = await reactOnlyGzip();
+  const reactPage = await minimalReactPage();
   row(
     'bundle: entry script, gzip',
     `${(entryGzip / 1024).toFixed(1)} KiB`,
-    `React alone ${(reactAlone / 1024).toFixed(1)} KiB`,
+    `React alone ${(reactPage.entryGzip / 1024).toFixed(1)} KiB`,
   );
-  row('bundle: all scripts, gzip', `${(totalGzip / 1024).toFixed(1)} KiB`, `${texts.length} files`);
+  row(
+    'bundle: all scripts, gzip',
+    `${(totalGzip / 1024).toFixed(1)} KiB`,
+    `a page of React alone ${(reactPage.totalGzip / 1024).toFixed(1)} KiB (the app: ${texts.length} files)`,
+  );
 
   const hostScript = await buildSimulatedHostScript();
   const { url, server } = await serveStatic(outDir);
@@ -122,31 +126,35 @@ async function startupAndBundle(): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-/** The same build settings applied to an entry that only mounts React: the floor of any bundle. */
-async function reactOnlyGzip(): Promise<number> {
+/**
+ * A page that only mounts React, built by the app's own Vite configuration: the floor of any
+ * bundle on this stack, for the entry script and for all scripts alike.
+ */
+async function minimalReactPage(): Promise<{ entryGzip: number; totalGzip: number }> {
   const dir = mkdtempSync(join(process.cwd(), 'node_modules', '.bench-react-'));
   try {
     writeFileSync(
-      join(dir, 'entry.js'),
-      "import { createRoot } from 'react-dom/client'; import { createElement } from 'react'; createRoot(document.body).render(createElement('div'));",
+      join(dir, 'index.html'),
+      '<!doctype html><html><head><meta charset="UTF-8" /></head><body><div id="root"></div><script type="module" src="./entry.tsx"></script></body></html>',
+    );
+    writeFileSync(
+      join(dir, 'entry.tsx'),
+      "import { createRoot } from 'react-dom/client'; createRoot(document.getElementById('root')!).render(<div />);",
     );
     const output = (await build({
-      configFile: false,
+      configFile: 'vite.config.ts',
+      mode: 'production',
       logLevel: 'warn',
       root: dir,
-      define: { 'process.env.NODE_ENV': '"production"' },
-      build: {
-        write: false,
-        minify: true,
-        target: 'es2022',
-        lib: { entry: join(dir, 'entry.js'), formats: ['es'], fileName: 'entry' },
-      },
+      build: { write: false },
     })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
     const first = Array.isArray(output) ? output[0] : output;
-    return first.output.reduce(
-      (sum, item) => sum + (item.type === 'chunk' ? gzipSync(item.code).length : 0),
-      0,
-    );
+    const chunks = first.output.filter((item) => item.type === 'chunk');
+    const sizes = chunks.map((chunk) => ({ entry: chunk.isEntry, gzip: gzipSync(chunk.code).length }));
+    return {
+      entryGzip: sizes.filter((size) => size.entry).reduce((sum, size) => sum + size.gzip, 0),
+      totalGzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

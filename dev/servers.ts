@@ -24,12 +24,34 @@ export function serviceEnv(servicesUrl: string): Record<string, string> {
   };
 }
 
+/** A port that another process holds: `server` says which of the two wanted it. */
+export class PortInUseError extends Error {
+  override name = 'PortInUseError';
+  constructor(
+    readonly server: 'app' | 'services',
+    readonly port: number,
+  ) {
+    super(`port ${port} is already in use`);
+  }
+}
+
+function isPortInUse(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  // Vite reports a busy strict port by message only.
+  return (error as NodeJS.ErrnoException).code === 'EADDRINUSE' || /already in use/.test(error.message);
+}
+
 /** The stand-in services and the app's development build, on the given ports (0: free ones). */
 export async function startDevServers(
   options: { appPort?: number; servicesPort?: number } = {},
 ): Promise<DevServers> {
   const standIn = new StandIn({ port: options.servicesPort ?? 0 });
-  const servicesPort = await standIn.listen();
+  let servicesPort: number;
+  try {
+    servicesPort = await standIn.listen();
+  } catch (error) {
+    throw isPortInUse(error) ? new PortInUseError('services', options.servicesPort ?? 0) : error;
+  }
   const servicesUrl = `http://127.0.0.1:${servicesPort}`;
   Object.assign(process.env, serviceEnv(servicesUrl));
   const vite = await createViteServer({
@@ -41,7 +63,13 @@ export async function startDevServers(
     },
     logLevel: 'warn',
   });
-  await vite.listen();
+  try {
+    await vite.listen();
+  } catch (error) {
+    await vite.close();
+    await standIn.close();
+    throw isPortInUse(error) ? new PortInUseError('app', options.appPort ?? 0) : error;
+  }
   const address = vite.httpServer?.address();
   const appPort = typeof address === 'object' && address ? address.port : 0;
   const appUrl = `http://127.0.0.1:${appPort}`;

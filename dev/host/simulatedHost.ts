@@ -24,6 +24,8 @@ export class SimulatedHost {
   readonly channels = new Map<string, (method: string, args: Json) => Json | Promise<Json>>();
   /** Test switch: the next plain file download fails after its first progress report. */
   failNextDownload = false;
+  /** Test switch: calls of these methods are carried out but never answered, as by a hung host. */
+  readonly dropRepliesTo = new Set<string>();
   /** Every installApk call, in order. */
   readonly installs: { filePath: string; packageName: string; isSuccess: boolean }[] = [];
   /**
@@ -121,8 +123,10 @@ export class SimulatedHost {
       try {
         if (!handler) throw new Error(`no handler for ${message.channel}`);
         const result = await handler(message.method, args);
+        if (this.dropRepliesTo.has(message.method)) return;
         this.deliver({ id, result: result ?? null });
       } catch (error) {
+        if (this.dropRepliesTo.has(message.method)) return;
         this.deliver({
           id,
           error: { code: 'failed', message: error instanceof Error ? error.message : String(error) },

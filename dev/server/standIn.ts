@@ -66,10 +66,16 @@ export class StandIn {
     });
   }
 
+  /** Listens on the port of the options; a busy port rejects with the server's error. */
   async listen(): Promise<number> {
-    await new Promise<void>((resolve) =>
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', resolve),
-    );
+    await new Promise<void>((resolve, reject) => {
+      const failed = (error: Error) => reject(error);
+      this.server.once('error', failed);
+      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () => {
+        this.server.off('error', failed);
+        resolve();
+      });
+    });
     return (this.server.address() as AddressInfo).port;
   }
 

@@ -1,3 +1,5 @@
+import { surfaceWhite, textBlack } from '../ui/theme';
+import { cssColor } from '../ui/cssColor';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useCanClose, useNavigator } from '../ui/navigation/PageContext';
@@ -15,8 +17,8 @@ type AccountNavBarProps = {
 /** The top bar of the account pages: a back arrow (when there is a page to go back to) and a title. */
 export function AccountNavBar({
   title,
-  color = '#000',
-  background = '#fff',
+  color = cssColor(textBlack),
+  background = cssColor(surfaceWhite),
   titleSize = 18,
 }: AccountNavBarProps) {
   const navigator = useNavigator();

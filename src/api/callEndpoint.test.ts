@@ -6,7 +6,8 @@ import { StandIn } from '../../dev/server/standIn';
 import { storeHostConfig } from '../core/config/hostConfig';
 import { storeDeviceIdentity } from '../core/config/deviceIdentity';
 import { setHostRootsForTests } from '../core/net/hostClients';
-import { runRequest } from '../core/net/runRequest';
+import { runRequest, type RequestFailureKind } from '../core/net/runRequest';
+import { connectToast } from '../core/toastPort';
 import { connectNavigation } from '../core/navigationPort';
 import { ensureUserSession, resetSessionForTests } from '../core/storage/session';
 import { newImportGameListParams } from '../models/ImportGameListParams';
@@ -158,6 +159,58 @@ describe('payload kinds through the request runner', () => {
     expect(logged).toContain('UploadSignInfo');
     expect(logged).toContain('tmp_secret_key');
     for (const secret of ['SESSION-SECRET', 'ID-SECRET', '12345']) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('failure classes through the request runner', () => {
+  const rankList = () => gameBoxApi().appIndexRankList(newRankListParams({ rank_type: 1, page: 1 }));
+
+  it.each<[string, () => void, string, RequestFailureKind]>([
+    [
+      'an HTTP status outside 2xx',
+      () => standIn.setFault({ path: 'v1/app/index/rankList', kind: 'http500' }),
+      '服务器错误（500）',
+      'transport',
+    ],
+    [
+      'a body that is not JSON',
+      () => standIn.setFault({ path: 'v1/app/index/rankList', kind: 'nonJson' }),
+      '',
+      'clientChain',
+    ],
+    [
+      'an expired login',
+      () => standIn.setFault({ path: 'v1/app/index/rankList', kind: 'code1012' }),
+      '登录已过期，请重新登录',
+      'loginExpired',
+    ],
+    [
+      'a rejected code',
+      () => answer('gamebox', 'v1/app/index/rankList', { code: 1003, msg: '暂无数据', data: null }),
+      '暂无数据',
+      'responseCode',
+    ],
+    [
+      'a reply that does not decode',
+      () => answer('gamebox', 'v1/app/index/rankList', { code: 1000, msg: '', data: { rank_type: 1 } }),
+      '数据解析失败',
+      'decoding',
+    ],
+  ])('%s reaches onError with its message and class', async (_case, arrange, message, kind) => {
+    connectNavigation({ open: () => undefined, replaceAll: () => undefined, currentRoute: () => '/' });
+    connectToast(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    const failure = await new Promise<unknown[]>((resolve) =>
+      runRequest(
+        rankList(),
+        (data) => resolve(['success', data]),
+        (...received) => resolve(received),
+      ),
+    );
+    vi.restoreAllMocks();
+    connectToast(null);
+    expect(failure).toEqual([message, kind]);
   });
 });
 

@@ -356,4 +356,3 @@ export const endpointTable = {
 };
 
 export type EndpointTable = typeof endpointTable;
-export type EndpointName = keyof EndpointTable;

@@ -8,6 +8,17 @@ import type { MainTabFrame } from './MainTabFrame';
 
 const frames: MainTabFrame[] = [];
 vi.mock('./startupChecks', () => ({ runStartupChecks: (frame: MainTabFrame) => frames.push(frame) }));
+// The tab page named here throws while rendering.
+const failing = vi.hoisted(() => ({ page: '' }));
+vi.mock('./PlaceholderPage', async (importOriginal) => {
+  const { PlaceholderPage } = await importOriginal<typeof import('./PlaceholderPage')>();
+  return {
+    PlaceholderPage: (props: Parameters<typeof PlaceholderPage>[0]) => {
+      if (props.name === failing.page) throw new Error(`${props.name} could not render`);
+      return <PlaceholderPage {...props} />;
+    },
+  };
+});
 
 let navigator: Navigator;
 const Page = () => null;
@@ -30,8 +41,12 @@ const shownTab = () =>
 
 beforeEach(() => {
   frames.length = 0;
+  failing.page = '';
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('MainTabPage', () => {
   it.each([
@@ -66,5 +81,27 @@ describe('MainTabPage', () => {
     expect(frames[1].isMounted()).toBe(true);
     act(() => frames[1].selectTab(1));
     expect(shownTab()).toEqual([1]);
+  });
+
+  it('a tab page that throws shows the error screen in its tab; the tab bar and the other tabs go on working', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing.page = 'WelfareCenterPage';
+    mount();
+    fireEvent.click(screen.getByTestId('main-tab-item-1'));
+    expect(shownTab()).toEqual([1]);
+    expect(screen.getByTestId('main-tab-1').querySelector('[data-testid="page-error"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('main-tab-item-2'));
+    expect(shownTab()).toEqual([2]);
+    expect(screen.getByTestId('main-tab-2').textContent).toContain('MinePage');
+
+    fireEvent.click(screen.getByTestId('main-tab-item-0'));
+    expect(screen.getByTestId('main-tab-0').textContent).toContain('HomePage');
+
+    fireEvent.click(screen.getByTestId('main-tab-item-1'));
+    expect(screen.getByTestId('main-tab-1').querySelector('[data-testid="page-error"]')).not.toBeNull();
+    failing.page = '';
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByTestId('main-tab-1').textContent).toContain('WelfareCenterPage');
   });
 });

@@ -1,21 +1,23 @@
 import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../ui/assetUrl';
+import { cssColor } from '../ui/cssColor';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
+import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
-
-const imageBase = `${import.meta.env.BASE_URL}images/`;
+import { accentGreen, surfaceWhite } from '../ui/theme';
 
 type TabItem = { label: string; icon: string; selectedIcon: string; page: () => ReactNode };
 
 const tabs: readonly TabItem[] = [
   {
     label: '首页',
-    icon: 'new_tab_home_unselect.png',
-    selectedIcon: 'new_tab_home_select.png',
+    icon: 'images/new_tab_home_unselect.png',
+    selectedIcon: 'images/new_tab_home_select.png',
     page: () => (
       <KeepAliveView>
         <PlaceholderPage name="HomePage" title="首页" inTab />
@@ -24,8 +26,8 @@ const tabs: readonly TabItem[] = [
   },
   {
     label: '福利',
-    icon: 'new_tab_gift_unselect.png',
-    selectedIcon: 'new_tab_gift_select.png',
+    icon: 'images/new_tab_gift_unselect.png',
+    selectedIcon: 'images/new_tab_gift_select.png',
     page: () => (
       <KeepAliveView>
         <PlaceholderPage name="WelfareCenterPage" title="福利" inTab />
@@ -34,8 +36,8 @@ const tabs: readonly TabItem[] = [
   },
   {
     label: '我的',
-    icon: 'new_tab_mine_unselect.png',
-    selectedIcon: 'new_tab_mine_select.png',
+    icon: 'images/new_tab_mine_unselect.png',
+    selectedIcon: 'images/new_tab_mine_select.png',
     page: () => (
       <KeepAliveView>
         <PlaceholderPage name="MinePage" title="我的" inTab />
@@ -74,7 +76,7 @@ export function MainTabPage() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((item, index) => (
           <KeepAliveSlot key={item.label} active={index === tab} testId={`main-tab-${index}`}>
-            {item.page()}
+            <PageErrorBoundary name={`the tab ${item.label}`}>{item.page()}</PageErrorBoundary>
           </KeepAliveSlot>
         ))}
       </div>
@@ -82,7 +84,12 @@ export function MainTabPage() {
         activeKey={String(tab)}
         onChange={(key) => setTab(Number(key))}
         safeArea
-        style={{ background: '#fff', '--adm-color-primary': 'var(--gb-accent-green)' } as CSSProperties}
+        style={
+          {
+            background: cssColor(surfaceWhite),
+            '--adm-color-primary': cssColor(accentGreen),
+          } as CSSProperties
+        }
       >
         {tabs.map((item, index) => (
           <TabBar.Item
@@ -91,7 +98,7 @@ export function MainTabPage() {
             title={item.label}
             icon={(active: boolean) => (
               <img
-                src={imageBase + (active ? item.selectedIcon : item.icon)}
+                src={assetUrl(active ? item.selectedIcon : item.icon)}
                 alt=""
                 style={{ width: 24, height: 24, display: 'block' }}
               />

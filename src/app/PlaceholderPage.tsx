@@ -1,7 +1,9 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
+import { cssColor } from '../ui/cssColor';
 import { useCanClose, useNavigator, useRouteParams } from '../ui/navigation/PageContext';
+import { surfaceWhite } from '../ui/theme';
 
 /** Stands in for a page whose own work has not landed yet: its name and the parameters it got. */
 export function PlaceholderPage({
@@ -18,7 +20,11 @@ export function PlaceholderPage({
   const params = useRouteParams();
   const entries = inTab ? [] : Object.entries(params);
   return (
-    <div data-testid="placeholder-page" data-page={name} style={{ flex: 1, background: '#fff' }}>
+    <div
+      data-testid="placeholder-page"
+      data-page={name}
+      style={{ flex: 1, background: cssColor(surfaceWhite) }}
+    >
       <NavBar
         back={canClose ? '' : null}
         backIcon={
@@ -27,7 +33,7 @@ export function PlaceholderPage({
           </span>
         }
         onBack={() => navigator.close()}
-        style={{ background: '#fff' }}
+        style={{ background: cssColor(surfaceWhite) }}
       >
         {title ?? name}
       </NavBar>

@@ -10,6 +10,11 @@ import { NavigatorView } from '../ui/navigation/NavigatorView';
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
 // The real page loads a large module graph on first open; the route table is what is tested here.
 vi.mock('../account/login/LoginPage', () => ({ LoginPage: () => <p>LoginPage</p> }));
+// A name other than the settings files' own, so that the web view's default title shows its source.
+vi.mock('../core/config/settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/config/settings')>();
+  return { ...actual, settings: () => ({ ...actual.settings(), appName: '测试盒子' }) };
+});
 
 // Transcribed from the route table: path → parameters with defaults, and the guarded routes.
 const expected: Record<string, Record<string, string>> = {
@@ -54,7 +59,7 @@ const expected: Record<string, Record<string, string>> = {
   '/setting/resetPwdSuccess': {},
   '/setting/certification': {},
   '/setting/realName': {},
-  '/webView': { title: '游戏盒子', url: '' },
+  '/webView': { title: '测试盒子', url: '' },
   '/mine/myVoucherPage': { voucherId: '', voucherInfo: '', queryType: '' },
 };
 const guarded = [
@@ -111,7 +116,7 @@ describe('appRoutes', () => {
 
 describe('the web view route', () => {
   it.each([
-    ['the app name when the title is absent', { url: 'https://example.com/' }, '游戏盒子'],
+    ['the app name when the title is absent', { url: 'https://example.com/' }, '测试盒子'],
     ['an empty title bar for an empty title', { title: '', url: 'https://example.com/' }, ''],
     ['the given title', { title: '隐私政策', url: 'https://example.com/' }, '隐私政策'],
   ])('shows %s', (_case, params: Record<string, string>, title) => {

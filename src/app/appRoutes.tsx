@@ -1,3 +1,4 @@
+import { settings } from '../core/config/settings';
 import { WebViewPage } from '../ui/WebViewPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import { MainTabPage } from './MainTabPage';
@@ -82,7 +83,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/setting/resetPwdSuccess', page: placeholder('ResetPwdSuccessPage') },
   { path: '/setting/certification', page: placeholder('CertificationPage'), middlewares: guarded },
   { path: '/setting/realName', page: placeholder('RealNamePage'), middlewares: guarded },
-  { path: '/webView', page: WebViewRoute, params: { title: '游戏盒子', url: '' } },
+  {
+    path: '/webView',
+    page: WebViewRoute,
+    // Read when the route opens, so that a bad build setting fails where the others do.
+    get params() {
+      return { title: settings().appName, url: '' };
+    },
+  },
   {
     path: '/mine/myVoucherPage',
     page: placeholder('MyVoucherDetailPage'),

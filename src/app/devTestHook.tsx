@@ -1,9 +1,12 @@
 import { clearSession, ensureUserSession } from '../core/storage/session';
 import { HostCallbackRouter } from '../platform/HostCallbackRouter';
 import { isLoggedIn } from '../core/storage/sessionValues';
+import { cssColor } from '../ui/cssColor';
 import type { OverlayKind } from '../ui/overlay';
+import { surfaceWhite } from '../ui/theme';
 import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
+import { startupChecksEnded } from './startupChecks';
 
 // Development build only (loaded behind import.meta.env.DEV): lets end-to-end tests reach states
 // that later pages will produce, without importing app modules into the tests.
@@ -19,9 +22,14 @@ export type DevTestHook = {
   showOverlay(text: string, options?: { kind?: OverlayKind; blocking?: boolean }): void;
   /** Pushes an unnamed page with a long list and a text field. */
   pushFormPage(): void;
+  /** Pushes an unnamed page that throws while rendering, until mendFailingPage is called. */
+  pushFailingPage(): void;
+  mendFailingPage(): void;
   stack(): { path: string | null; overlays: string[] }[];
   /** Fills the download slot of the callback channel with a receiver that records its calls. */
   recordDownloadCalls(): { method: string; args: unknown }[];
+  /** How many start-up chains have ended: wait for it before checking that something did not happen. */
+  startupChecksEnded(): number;
 };
 
 declare global {
@@ -32,13 +40,24 @@ declare global {
 
 function FormPage() {
   return (
-    <div data-testid="test-form-page" style={{ background: '#fff' }}>
+    <div data-testid="test-form-page" style={{ background: cssColor(surfaceWhite) }}>
       <input data-testid="test-form-input" aria-label="测试输入" />
       {Array.from({ length: 80 }, (_, index) => (
         <p key={index} style={{ height: 40, margin: 0 }}>
           第 {index + 1} 行
         </p>
       ))}
+    </div>
+  );
+}
+
+let failingPageBroken = false;
+
+function FailingPage() {
+  if (failingPageBroken) throw new Error('the test page was made to fail');
+  return (
+    <div data-testid="test-failing-page" style={{ padding: 16, background: '#fff' }}>
+      测试页面
     </div>
   );
 }
@@ -67,7 +86,7 @@ export function installDevTestHook(navigator: Navigator): void {
               right: '10%',
               top: '40%',
               padding: 16,
-              background: '#fff',
+              background: cssColor(surfaceWhite),
               borderRadius: 10,
             }}
           >
@@ -86,6 +105,13 @@ export function installDevTestHook(navigator: Navigator): void {
       );
     },
     pushFormPage: () => void navigator.push(FormPage),
+    pushFailingPage() {
+      failingPageBroken = true;
+      void navigator.push(FailingPage);
+    },
+    mendFailingPage() {
+      failingPageBroken = false;
+    },
     stack: () =>
       navigator.snapshot().map((entry) => ({
         path: entry.path,
@@ -99,5 +125,6 @@ export function installDevTestHook(navigator: Navigator): void {
       });
       return calls;
     },
+    startupChecksEnded: () => startupChecksEnded(),
   };
 }

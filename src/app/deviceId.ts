@@ -6,30 +6,13 @@ import { md5Hex } from '../core/net/md5Hex';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { emptyDeviceInfo, readDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
 
-const deviceInfoTimeoutMs = 3000;
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 export async function initDeviceId(continuation: () => void): Promise<void> {
   let info: DeviceInfo;
   try {
-    info = await withTimeout(readDeviceInfo(), deviceInfoTimeoutMs);
+    info = await readDeviceInfo();
   } catch (error) {
-    // Unreadable device information counts as an empty Android id: start-up always reaches a screen.
+    // Unreadable or unanswered (the bridge times the call out) device information counts as an
+    // empty Android id: start-up always reaches a screen.
     console.warn('[startup] device information unavailable:', errorText(error));
     info = emptyDeviceInfo();
   }

@@ -2,14 +2,18 @@ import { reportGameLogin } from '../account/session/reportGameLogin';
 import { setGameLoginReporter } from '../core/storage/session';
 import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
+import { installThemeVariables } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { bootstrapApp } from './bootstrapApp';
+import { installErrorLoggers } from './installErrorLoggers';
 import { registerPlatformServices } from './platformServices';
 import { main } from './startup';
 
+installErrorLoggers();
 if (import.meta.env.DEV) void import('../account/avatar/devUploadHook');
 
 installAntdRender();
+installThemeVariables();
 connectToast(showToast);
 
 registerPlatformServices();

@@ -4,10 +4,16 @@ import type { UserInfoData } from '../models/UserInfoData';
 import { fetchStartupPopup } from './fetchStartupPopup';
 import type { MainTabFrame } from './MainTabFrame';
 
-/** A saved login's user info has arrived: save it, then the pop-up and the daily real-name prompt. */
-export function onUserInfoRestored(frame: MainTabFrame, token: string, data: UserInfoData): void {
+/**
+ * A saved login's user info has arrived: save it, then the pop-up and the daily real-name prompt.
+ * Resolves when both have ended.
+ */
+export async function onUserInfoRestored(
+  frame: MainTabFrame,
+  token: string,
+  data: UserInfoData,
+): Promise<void> {
   saveSessionFromUserInfo(token, data);
   if (!frame.isMounted()) return;
-  fetchStartupPopup(frame);
-  void promptRealNameDaily();
+  await Promise.all([fetchStartupPopup(frame), promptRealNameDaily()]);
 }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../core/net/ApiResponse';
 import { HttpFailure } from '../core/net/HttpFailure';
 import type { PopUpInfo } from '../models/PopUpInfo';
-import { standaloneOverlayHost } from '../ui/StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 import { fetchStartupPopup } from './fetchStartupPopup';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { showStartupPopup } from './showStartupPopup';
@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   api.authSdkReportClickPopUp.mockResolvedValue(new ApiResponse(1000, null));
 });
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 describe('showStartupPopup', () => {
   it('a tap on the picture reports the click, closes the pop-up and follows its link', async () => {
@@ -44,8 +44,8 @@ describe('showStartupPopup', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: '关闭' }))],
-    ['a tap outside', () => userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }))],
-    ['back', async () => void act(() => standaloneOverlayHost.back())],
+    ['a tap outside', () => host().tapOutside()],
+    ['back', async () => void host().back()],
   ])('%s closes it without a report or a jump', async (_case, dismiss) => {
     act(() => showStartupPopup(7, hit.icon, 2, '/saveMoneyCard'));
     await dismiss();

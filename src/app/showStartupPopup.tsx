@@ -19,7 +19,6 @@ export function showStartupPopup(
         background="transparent"
         radius={0}
         padding={0}
-        onTapOutside={() => close()}
         testId="startup-popup"
         label="弹窗"
       >

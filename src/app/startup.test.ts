@@ -26,19 +26,6 @@ function memoryStore(): KeyValueStore & { data: Map<string, string | number>; se
   return store;
 }
 
-/** RFC 4122 version 5, written out from the RFC, to check the library against. */
-function referenceV5(name: string): string {
-  const urlNamespace = Buffer.from('6ba7b8119dad11d180b400c04fd430c8', 'hex');
-  const digest = createHash('sha1')
-    .update(Buffer.concat([urlNamespace, Buffer.from(name, 'utf8')]))
-    .digest();
-  const bytes = digest.subarray(0, 16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x50;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = bytes.toString('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 const validConfig = {
   gameGroupId: '1',
   gameId: '1001',
@@ -65,15 +52,18 @@ describe('md5Hex', () => {
 });
 
 describe('generateDeviceUuid', () => {
-  it.each(['127.0.0.1', 'api.example.com', 'box.gamebox.example'])('is the version-5 UUID of %s', (host) => {
-    expect(generateDeviceUuid(host)).toBe(referenceV5(host));
+  // Computed apart from the app, with Python's uuid.uuid5(uuid.NAMESPACE_URL, name).
+  it.each([
+    ['127.0.0.1', '9a4a6d7c-f348-5828-8dfc-db6d3d417ef0'],
+    ['api.example.com', 'd24f32d8-2cf4-58ad-bfae-fbc74aa2df5d'],
+    ['box.gamebox.example', '0af55c15-9363-57bb-a9fa-37e583098dea'],
+    ['www.example.com', 'b63cdfa4-3df9-568e-97ae-006c5b8fd652'],
+  ])('is the version-5 UUID of %s in the URL namespace', (host, expected) => {
+    expect(generateDeviceUuid(host)).toBe(expected);
   });
-  it('matches the published RFC vector for www.example.com', () => {
-    // The well-known v5 URL-namespace vector, computed independently.
-    expect(generateDeviceUuid('www.example.com')).toBe(referenceV5('www.example.com'));
-    expect(generateDeviceUuid('www.example.com')).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-    );
+
+  it('names the game-box host of the build settings by default', () => {
+    expect(generateDeviceUuid()).toBe('9a4a6d7c-f348-5828-8dfc-db6d3d417ef0');
   });
 });
 

@@ -9,13 +9,14 @@ z.config({ jitless: true });
 
 export type Field<T> = {
   readonly schema: z.ZodType<T, unknown>;
-  readonly encode: (value: T) => unknown;
+  /** A method, so that a field of any type is a Field<unknown> (methods take their argument bivariantly). */
+  encode(value: T): unknown;
   /** Whether a missing key reads as null. */
   readonly nullable: boolean;
 };
 
 export type FieldType<F> = F extends Field<infer T> ? T : never;
-export type Fields = Record<string, Field<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Fields = Record<string, Field<unknown>>;
 export type RecordValue<S extends Fields> = { [K in keyof S]: FieldType<S[K]> };
 
 const same = <T>(value: T): unknown => value;

@@ -33,7 +33,19 @@ export class HostCallError extends Error {
   }
 }
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+/** The host did not answer a call within its time limit; a late reply is dropped. */
+export class HostTimeoutError extends Error {
+  override name = 'HostTimeoutError';
+  constructor(channel: string, method: string, timeoutMs: number) {
+    super(`the host did not answer ${channel}#${method} within ${timeoutMs} ms`);
+  }
+}
+
+type Pending = {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  timer?: ReturnType<typeof setTimeout>;
+};
 
 function log(...parts: unknown[]): void {
   console.warn('[bridge]', ...parts);
@@ -64,19 +76,27 @@ class Bridge {
     port.addEventListener('message', (event) => this.receive(event.data));
   }
 
-  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  invoke(channel: string, method: string, args: unknown, timeoutMs?: number): Promise<unknown> {
     this.attach();
     const port = this.port;
     if (!port) return Promise.reject(new HostUnavailableError(channel, method));
     const id = `a${this.nextId++}`;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const pending: Pending = { resolve, reject };
+      this.pending.set(id, pending);
       try {
         port.postMessage(JSON.stringify({ id, channel, method, args: args ?? null }));
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
+        return;
       }
+      if (timeoutMs === undefined) return;
+      pending.timer = setTimeout(() => {
+        this.pending.delete(id);
+        log('no reply in time, the call fails', channel, method, id);
+        reject(new HostTimeoutError(channel, method, timeoutMs));
+      }, timeoutMs);
     });
   }
 
@@ -121,6 +141,7 @@ class Bridge {
       return;
     }
     this.pending.delete(id);
+    clearTimeout(pending.timer);
     if ('error' in message) {
       const error = isRecord(message.error) ? message.error : {};
       const code = typeof error.code === 'string' ? error.code : 'error';
@@ -156,8 +177,9 @@ const bridge = new Bridge();
 export class MethodChannel {
   constructor(readonly name: string) {}
 
-  invokeMethod(method: string, args: HostValue = null): Promise<unknown> {
-    return bridge.invoke(this.name, method, args);
+  /** Without a time-out the call waits as long as the host takes (a person, a download). */
+  invokeMethod(method: string, args: HostValue = null, timeoutMs?: number): Promise<unknown> {
+    return bridge.invoke(this.name, method, args, timeoutMs);
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {

@@ -20,8 +20,28 @@ export function onPlatformCall(method: string, handler: PlatformCallHandler | nu
   });
 }
 
+/** How long a call that a phone answers at once may wait for its reply. */
+const hostReplyTimeoutMs = 3000;
+
+// A host that never answers these must not hold the app (start-up waits for the store and the
+// device information). The others wait for a person or a download and take as long as they take.
+const timedMethods: ReadonlySet<string> = new Set([
+  'kvGet',
+  'kvSet',
+  'kvRemove',
+  'deviceInfo',
+  'documentsDir',
+  'fileExists',
+  'readFile',
+  'isAppInstalled',
+]);
+
 export function invokePlatform(method: string, args: HostValue = null): Promise<unknown> {
-  return platformChannel.invokeMethod(method, args);
+  return platformChannel.invokeMethod(
+    method,
+    args,
+    timedMethods.has(method) ? hostReplyTimeoutMs : undefined,
+  );
 }
 
 export function textField(value: unknown, key: string): string {

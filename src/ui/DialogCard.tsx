@@ -1,12 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { useTapOutside } from './overlay';
 
 export type DialogCardProps = {
   children: ReactNode;
   /** CSS width of the card. */
   width: string;
-  /** Runs on a tap on the mask; absent: a tap outside does nothing. */
-  onTapOutside?: () => void;
   background?: string;
   radius?: number;
   padding?: CSSProperties['padding'];
@@ -16,15 +15,17 @@ export type DialogCardProps = {
 
 /**
  * A modal card over its own mask, drawn where the overlay host renders it (not in a portal), so
- * that a page pushed over the dialog's page also covers the dialog.
+ * that a page pushed over the dialog's page also covers the dialog. A tap on the mask is a tap
+ * outside: the dialog's options decide whether it closes.
  */
 export function DialogCard(props: DialogCardProps) {
-  const { children, width, onTapOutside, background = '#fff', radius = 14, padding, testId, label } = props;
+  const { children, width, background = '#fff', radius = 14, padding, testId, label } = props;
+  const tapOutside = useTapOutside();
   return (
     <CenterPopup
       visible
       getContainer={null}
-      onMaskClick={() => onTapOutside?.()}
+      onMaskClick={tapOutside}
       role="dialog"
       aria-label={label}
       style={{

@@ -1,3 +1,5 @@
+import { cssColor } from './cssColor';
+import { dotActiveGrey, dotGrey } from './theme';
 import { dh, dw } from './units';
 
 export type DotIndicatorProps = { activeIndex: number; count: number };
@@ -17,7 +19,7 @@ export function DotIndicator({ activeIndex, count }: DotIndicatorProps) {
             width: dw(20),
             height: dh(6),
             borderRadius: dh(3),
-            background: i === activeIndex ? '#8c8c8c' : '#d9d9d9',
+            background: cssColor(i === activeIndex ? dotActiveGrey : dotGrey),
           }}
         />
       ))}

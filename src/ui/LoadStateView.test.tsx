@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateEmpty, stateError, stateLoading, stateSuccess, type LoadState } from './LoadState';
 import { LoadStateView } from './LoadStateView';
+import { cssColor } from './cssColor';
+import { themeAccent } from './theme';
 
 afterEach(cleanup);
 
@@ -59,9 +61,11 @@ describe('LoadStateView', () => {
     expect(screen.getByTestId('load-state-loading').style.background).toBe('rgba(0, 0, 0, 0)');
   });
 
-  it('runs onRetry once per tap on "点击重试"', async () => {
+  it('runs onRetry once per tap on "点击重试", a text button in the theme\'s accent colour', async () => {
     const onRetry = view(stateError);
-    await userEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    const retry = screen.getByRole('button', { name: '点击重试' });
+    expect(retry.style.color).toBe(cssColor(themeAccent));
+    await userEvent.click(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

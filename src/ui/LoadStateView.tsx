@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { cssColor } from './cssColor';
 import { stateEmpty, stateError, stateLoading, type LoadState } from './LoadState';
+import { textStyleCss, textStyles } from './theme';
 
 export type LoadStateViewProps = {
   loadState: LoadState;
@@ -37,7 +38,12 @@ export function LoadStateView({ loadState, child, onRetry, backgroundColor }: Lo
       return (
         <div data-testid="load-state-error" style={centred}>
           <img src={assetUrl(emptyPicture)} alt="" width={100} height={80} />
-          <button type="button" className="gb-text-button" onClick={onRetry}>
+          <button
+            type="button"
+            className="gb-text-button"
+            style={textStyleCss(textStyles.textButton)}
+            onClick={onRetry}
+          >
             点击重试
           </button>
         </div>

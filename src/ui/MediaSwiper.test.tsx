@@ -6,6 +6,7 @@ import { MediaSwiper } from './MediaSwiper';
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const pictures = ['https://cdn.example/1.png', 'https://cdn.example/2.png'];
@@ -14,6 +15,37 @@ function activeDot(): number {
   const dots = Array.from(screen.getByTestId('dot-indicator').children);
   return dots.findIndex((dot) => (dot as HTMLElement).dataset.active === 'true');
 }
+
+/** A finger moving across the carousel from x = `from` to x = `to`; `whileDown` runs before it lifts. */
+async function drag(from: number, to: number, whileDown: () => Promise<void> | void = () => undefined) {
+  // happy-dom lays nothing out; the carousel measures its track to turn pixels into pages.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
+  const track = screen.getByTestId('media-swiper').querySelector('.adm-swiper-track');
+  if (!track) throw new Error('no carousel track');
+  const at = (x: number, buttons = 1) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: x,
+    clientY: 100,
+    button: 0,
+    buttons,
+  });
+  fireEvent.pointerDown(track, at(from));
+  for (const step of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(track, at(from + (to - from) * step));
+  try {
+    await whileDown();
+  } finally {
+    fireEvent.pointerUp(track, at(to, 0));
+  }
+  await act(async () => undefined);
+}
+
+/** The carousel moves its track on animation frames: waits for the next one. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+const activeItem = () =>
+  document.querySelector('.adm-swiper-slide-active [data-testid^="media-swiper-item-"]');
 
 describe('MediaSwiper', () => {
   it('shows a single item still, with no dots and no autoplay', async () => {
@@ -36,6 +68,34 @@ describe('MediaSwiper', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2900);
     await waitFor(() => expect(activeDot()).toBe(0), { timeout: 4000, interval: 50 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(5900);
+  });
+
+  it('keeps a single item still under a drag, and a tap after it still reaches onTap', async () => {
+    const onTap = vi.fn();
+    render(<MediaSwiper items={[pictures[0]]} onTap={onTap} width={375} height={200} />);
+    const inner = screen.getByTestId('media-swiper').querySelector<HTMLElement>('.adm-swiper-track-inner');
+    let underFinger: string | undefined;
+    await drag(300, 100, async () => {
+      await nextFrame();
+      underFinger = inner?.style.transform;
+    });
+    expect(underFinger).toBe('none');
+    fireEvent.click(screen.getByTestId('media-swiper-item-0'));
+    expect(onTap.mock.calls).toEqual([[0]]);
+  });
+
+  it('slides to the next item under a drag to the left, and from the first round to the last', async () => {
+    const items = [...pictures, 'https://cdn.example/4.png'];
+    render(<MediaSwiper items={items} onTap={() => undefined} width={375} height={200} />);
+    await drag(300, 100);
+    expect(activeDot()).toBe(1);
+    expect(activeItem()).toBe(screen.getByTestId('media-swiper-item-1'));
+
+    await drag(100, 300);
+    expect(activeDot()).toBe(0);
+    await drag(100, 300);
+    expect(activeDot()).toBe(2);
+    expect(activeItem()).toBe(screen.getByTestId('media-swiper-item-2'));
   });
 
   it('hands the tapped picture index to onTap, and ignores taps on a video', () => {

@@ -9,9 +9,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { cssColor } from './cssColor';
 import { ListRefreshFooter } from './ListRefreshFooter';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import type { RefreshIndicator } from './RefreshIndicator';
+import { textGrey, textHint } from './theme';
 
 export type RefreshListProps = {
   children: ReactNode;
@@ -74,7 +76,7 @@ function IndicatorRow(props: { indicator: RefreshIndicator; icon: ReactNode; tex
         gap: indicator.spacing,
         padding: indicator.alignment === 'center' ? 0 : '0 16px',
         minHeight: indicator.triggerOffset,
-        color: '#767676',
+        color: cssColor(textGrey),
         fontSize: 14,
       }}
     >
@@ -90,7 +92,7 @@ function IndicatorRow(props: { indicator: RefreshIndicator; icon: ReactNode; tex
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span>{text}</span>
-        <span style={{ fontSize: 12, color: '#999' }}>
+        <span style={{ fontSize: 12, color: cssColor(textHint) }}>
           {indicator.messageText.replace('%T', clockText(lastRun))}
         </span>
       </span>

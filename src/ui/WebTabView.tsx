@@ -1,4 +1,6 @@
 import { useState, type CSSProperties } from 'react';
+import { cssColor } from './cssColor';
+import { surfaceWhite, textStyleCss, textStyles } from './theme';
 
 /**
  * Web pages load only over http or https and never from the app's own origin: a framed page of
@@ -30,8 +32,7 @@ const refusedStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#999',
-  fontSize: 'calc(14 * var(--gb-w, 1px))',
+  ...textStyleCss(textStyles.hint),
 };
 
 /** A bare web view: the page at url, loaded once when the view is made. */
@@ -41,7 +42,7 @@ export function WebTabView({ title, url }: { title: string; url: string }) {
   return (
     <div
       data-testid="web-view"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(surfaceWhite) }}
     >
       {isOpenableWebUrl(address) ? (
         <iframe

@@ -1,5 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
+import { cssColor } from './cssColor';
+import { surfaceWhite, textStyleCss, textStyles } from './theme';
 import { WebTabView } from './WebTabView';
 
 /**
@@ -10,7 +12,13 @@ export function WebViewPage({ title, url, onBack }: { title: string; url: string
   return (
     <div
       data-testid="web-view-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: cssColor(surfaceWhite),
+      }}
     >
       <NavBar
         backIcon={
@@ -19,9 +27,9 @@ export function WebViewPage({ title, url, onBack }: { title: string; url: string
           </span>
         }
         onBack={onBack}
-        style={{ background: '#fff' }}
+        style={{ background: cssColor(surfaceWhite) }}
       >
-        <span data-testid="web-view-title" style={{ color: '#000', fontSize: 'calc(16 * var(--gb-w, 1px))' }}>
+        <span data-testid="web-view-title" style={textStyleCss(textStyles.title)}>
           {title}
         </span>
       </NavBar>

@@ -5,17 +5,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
 import { installAntdRender } from './installAntdRender';
 import { copyToClipboard, type CopyFeedback } from './copyToClipboard';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
 vi.mock('../platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 const write = vi.mocked(writeClipboardText);
 
+dialogHostPerTest();
 beforeAll(installAntdRender);
 afterEach(async () => {
-  await act(async () => {
-    Toast.clear();
-    standaloneOverlayHost.closeAll();
-  });
+  await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.
   await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   write.mockReset();

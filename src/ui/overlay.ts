@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 // Dialogs, sheets and snack bars are entries of the navigator's stack, so that back closes them
 // first and a dialog stays beneath a page pushed over it. The navigator connects itself here;
@@ -13,8 +13,8 @@ export type OverlayOptions = {
   /** Back closes it (with an undefined result). Default true; false for the mandatory update. */
   dismissOnBack?: boolean;
   /**
-   * While it is open, back and every open, replace or other overlay are refused (the mandatory
-   * update). Defaults to true when dismissOnBack is false; the optional update passes false.
+   * While it is open, back and every open, replace or other overlay are refused. Default false;
+   * only the mandatory update asks for it.
    */
   blocking?: boolean;
 };
@@ -39,4 +39,19 @@ export function setOverlayHost(next: OverlayHost | null): void {
 
 export function overlayHost(): OverlayHost | null {
   return host;
+}
+
+/** What the parts inside an overlay (a dialog card's mask, a sheet's) learn of their entry. */
+export type OverlayScope = {
+  /** A tap outside the overlay's content: closes it where its options allow that. */
+  readonly tapOutside: () => void;
+};
+
+const noOverlay: OverlayScope = { tapOutside: () => undefined };
+
+export const OverlayScopeContext = createContext<OverlayScope>(noOverlay);
+
+/** The tap-outside handler of the enclosing overlay; outside one it does nothing. */
+export function useTapOutside(): () => void {
+  return useContext(OverlayScopeContext).tapOutside;
 }

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogControl } from './showOverlay';
 import { showClaimSuccessDialog } from './showClaimSuccessDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 function open(subText: string, onConfirm: (dialog: DialogControl) => void = vi.fn(), cancelText?: string) {
   const state = { closed: false };
@@ -20,7 +20,7 @@ function open(subText: string, onConfirm: (dialog: DialogControl) => void = vi.f
   return state;
 }
 
-const tapOutside = () => userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+const tapOutside = () => host().tapOutside();
 
 describe('showClaimSuccessDialog', () => {
   it.each<[string, string, boolean]>([

@@ -20,13 +20,7 @@ export async function showClaimSuccessDialog(
 ): Promise<void> {
   const handle = showOverlay<void>(
     (close) => (
-      <DialogCard
-        width={dw(325)}
-        onTapOutside={() => close()}
-        padding="20px 20px 0"
-        testId="claim-success-dialog"
-        label="领取成功"
-      >
+      <DialogCard width={dw(325)} padding="20px 20px 0" testId="claim-success-dialog" label="领取成功">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <div style={{ fontSize: sp(16), fontWeight: 'bold', color: '#000' }}>领取成功</div>
           <div style={{ fontSize: sp(14), color: '#000', marginTop: 13, whiteSpace: 'pre-line' }}>

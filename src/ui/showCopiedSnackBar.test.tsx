@@ -2,10 +2,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showCopiedSnackBar } from './showCopiedSnackBar';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
+const host = dialogHostPerTest();
 afterEach(() => {
-  act(() => standaloneOverlayHost.closeAll());
   vi.useRealTimers();
 });
 
@@ -28,9 +28,7 @@ describe('showCopiedSnackBar', () => {
 
   it('closes on back before anything under it', async () => {
     act(() => void showCopiedSnackBar());
-    await act(async () => {
-      standaloneOverlayHost.back();
-    });
+    expect(host().back()).toBe(true);
     expect(screen.queryByRole('status')).toBeNull();
   });
 

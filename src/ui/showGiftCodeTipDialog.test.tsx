@@ -6,17 +6,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
 import { installAntdRender } from './installAntdRender';
 import { showGiftCodeTipDialog } from './showGiftCodeTipDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
 vi.mock('../platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 const write = vi.mocked(writeClipboardText);
 
+const host = dialogHostPerTest();
 beforeAll(installAntdRender);
 afterEach(async () => {
-  await act(async () => {
-    Toast.clear();
-    standaloneOverlayHost.closeAll();
-  });
+  await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.
   await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   write.mockReset();
@@ -61,7 +59,7 @@ describe('showGiftCodeTipDialog', () => {
 
   it('closes on a tap outside', async () => {
     const state = open();
-    await userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    await host().tapOutside();
     await act(async () => undefined);
     expect(state.closed).toBe(true);
   });

@@ -10,13 +10,7 @@ import { dw, sp } from './units';
 export async function showGiftCodeTipDialog(giftCode: string): Promise<void> {
   const handle = showOverlay<void>(
     (close) => (
-      <DialogCard
-        width={dw(270)}
-        onTapOutside={() => close()}
-        padding="20px 20px 8px"
-        testId="gift-code-tip-dialog"
-        label="礼包码"
-      >
+      <DialogCard width={dw(270)} padding="20px 20px 8px" testId="gift-code-tip-dialog" label="礼包码">
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div
             data-testid="gift-code"

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showNicknameDialog } from './showNicknameDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 function open(current = '小明') {
   const onConfirm = vi.fn();
@@ -53,7 +53,7 @@ describe('showNicknameDialog', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['"取消"', () => userEvent.click(screen.getByRole('button', { name: '取消' }))],
-    ['a tap outside', () => userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }))],
+    ['a tap outside', () => host().tapOutside()],
   ])('%s closes without calling onConfirm', async (_label, dismiss) => {
     const { field, onConfirm, result } = open();
     await userEvent.type(field, '新');

@@ -23,13 +23,7 @@ function NicknameDialog({ current, close }: { current: string; close: (result?: 
   };
 
   return (
-    <DialogCard
-      width={dw(270)}
-      onTapOutside={() => close()}
-      padding="20px 16px 8px"
-      testId="nickname-dialog"
-      label="修改昵称"
-    >
+    <DialogCard width={dw(270)} padding="20px 16px 8px" testId="nickname-dialog" label="修改昵称">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ fontSize: sp(16), fontWeight: 'bold', textAlign: 'center' }}>修改昵称</div>
         <div style={{ background: '#f2f3f5', borderRadius: 8, margin: '16px 0 8px', padding: '8px 10px' }}>

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showNoticeDialog } from './showNoticeDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 function open(onOpen = vi.fn()) {
   let closed = false;
@@ -48,7 +48,7 @@ describe('showNoticeDialog', () => {
 
   it('closes on a tap outside', async () => {
     const { isClosed } = open();
-    await userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    await host().tapOutside();
     await act(async () => undefined);
     expect(isClosed()).toBe(true);
   });

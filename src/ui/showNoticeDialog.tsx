@@ -40,13 +40,7 @@ export async function showNoticeDialog(
     (close) => {
       const dialog: DialogControl = { close: () => close() };
       return (
-        <DialogCard
-          width={dw(280)}
-          onTapOutside={() => close()}
-          padding="20px 20px 12px"
-          testId="notice-dialog"
-          label="提示"
-        >
+        <DialogCard width={dw(280)} padding="20px 20px 12px" testId="notice-dialog" label="提示">
           <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginBottom: 16 }}>提示</div>
           <div style={{ textAlign: 'center', fontSize: 14, color: '#333' }}>{content}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 }}>

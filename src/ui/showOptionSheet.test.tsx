@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogControl } from './showOverlay';
 import { showOptionSheet, type OptionSheetEntry } from './showOptionSheet';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 import { dh } from './units';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 const avatarOptions = [
   { title: '查看大图', icon: '🔍', index: 0 },
@@ -53,7 +53,7 @@ describe('showOptionSheet', () => {
 
   it('closes on a tap outside', async () => {
     const { state } = open();
-    await userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    await host().tapOutside();
     await act(async () => undefined);
     expect(state.closed).toBe(true);
   });

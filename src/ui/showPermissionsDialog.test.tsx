@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogControl } from './showOverlay';
 import { showPermissionsDialog } from './showPermissionsDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+dialogHostPerTest();
 
 const many = Array.from({ length: 30 }, (_, i) => ({
   authority_title: `权限${i + 1}`,

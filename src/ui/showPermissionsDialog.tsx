@@ -14,13 +14,7 @@ export async function showPermissionsDialog(
 ): Promise<void> {
   const handle = showOverlay<void>(
     (close) => (
-      <DialogCard
-        width={dw(325)}
-        onTapOutside={() => close()}
-        padding={20}
-        testId="permissions-dialog"
-        label="权限信息"
-      >
+      <DialogCard width={dw(325)} padding={20} testId="permissions-dialog" label="权限信息">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ fontSize: sp(16), fontWeight: 'bold', marginBottom: 12 }}>权限信息</div>
           <div data-testid="permissions-list" style={{ height: 320, overflowY: 'auto', width: '100%' }}>

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogControl } from './showOverlay';
 import { showQrCodeDialog } from './showQrCodeDialog';
-import { standaloneOverlayHost } from './StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 
-afterEach(() => act(() => standaloneOverlayHost.closeAll()));
+const host = dialogHostPerTest();
 
 const png =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -45,7 +45,7 @@ describe('showQrCodeDialog', () => {
 
   it('stays open on a tap outside; the close button hands the dialog to onClose', async () => {
     const { onClose, state } = open(`data:image/png;base64,${png}`);
-    await userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    await host().tapOutside();
     expect(screen.getByTestId('qr-code-dialog')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -56,9 +56,8 @@ describe('showQrCodeDialog', () => {
 
   it('closes on back', async () => {
     const { state } = open(`data:image/png;base64,${png}`);
-    await act(async () => {
-      standaloneOverlayHost.back();
-    });
+    host().back();
+    await act(async () => undefined);
     expect(state.closed).toBe(true);
   });
 });

@@ -22,12 +22,26 @@ export function sp(n: number): string {
   return dw(n);
 }
 
+/**
+ * The app's screen in CSS pixels: the window, or in a window wider than it is tall the centred
+ * column of the design screen's shape that the root style sheet lays the app out in.
+ */
+export function screenSize(
+  windowWidth: number = typeof window === 'undefined' ? designWidth : window.innerWidth,
+  windowHeight: number = typeof window === 'undefined' ? designHeight : window.innerHeight,
+): { width: number; height: number } {
+  if (windowWidth > windowHeight) {
+    return { width: (windowHeight * designWidth) / designHeight, height: windowHeight };
+  }
+  return { width: windowWidth, height: windowHeight };
+}
+
 /** The width ratio in CSS pixels, for code that needs a number (canvas sizes, hit tests). */
 export function widthRatio(): number {
-  return typeof window === 'undefined' ? 1 : window.innerWidth / designWidth;
+  return screenSize().width / designWidth;
 }
 
 /** The height ratio in CSS pixels. */
 export function heightRatio(): number {
-  return typeof window === 'undefined' ? 1 : window.innerHeight / designHeight;
+  return screenSize().height / designHeight;
 }

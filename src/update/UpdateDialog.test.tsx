@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeHostConfig } from '../core/config/hostConfig';
 import { installApk } from '../platform/apps';
-import { standaloneOverlayHost } from '../ui/StandaloneOverlayHost';
+import { dialogHostPerTest } from '../test/dialogHost';
 import { showUpdateDialog } from './showUpdateDialog';
 import { UpdateDialog } from './UpdateDialog';
 import { UpdateDialogState } from './UpdateDialogState';
@@ -22,10 +22,8 @@ beforeEach(() => {
   vi.mocked(installApk).mockResolvedValue({ isSuccess: true });
   storeHostConfig(testHostConfig);
 });
-afterEach(() => {
-  cleanup();
-  act(() => standaloneOverlayHost.closeAll());
-});
+const host = dialogHostPerTest();
+afterEach(cleanup);
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
@@ -87,8 +85,8 @@ describe('UpdateDialog', () => {
 describe('showUpdateDialog', () => {
   it.each([false, true])('mandatory %s: neither back nor a tap outside closes it', async (mandatory) => {
     act(() => showUpdateDialog(notes, url, mandatory));
-    act(() => void standaloneOverlayHost.back());
-    await userEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    expect(host().back()).toBe(true);
+    await host().tapOutside();
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { gamesApi } from '../api/GamesApi';
 import { newUpdateCheckParams } from '../models/UpdateCheckParams';
 import { showToast } from '../ui/toast';
-import { runRequest } from '../core/net/runRequest';
+import { failureNeedsToast, runRequest } from '../core/net/runRequest';
 import { offerUpdate } from './showUpdateDialog';
 
 /** What the about page hands over: its checking flag. */
@@ -17,9 +17,9 @@ export function checkAppUpdate(page: UpdateCheckingPage): void {
       if (info.status === 0) showToast('已是最新版本');
       else offerUpdate(info);
     },
-    (message) => {
+    (message, kind) => {
       page.setChecking(false);
-      showToast(message);
+      if (failureNeedsToast(kind)) showToast(message);
     },
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../core/net/ApiResponse';
+import { DecodeError } from '../core/net/DecodeError';
 import { HttpFailure } from '../core/net/HttpFailure';
 import type { UpdateInfo } from '../models/UpdateInfo';
 import { showOverlay } from '../ui/showOverlay';
@@ -75,7 +76,7 @@ describe('checkUpdate', () => {
     api.sdkUpdate.mockRejectedValue(failure);
     checkUpdate(() => events.push('restore'));
     await settle();
-    expect(events.filter((event) => !event.startsWith('toast'))).toEqual(['restore']);
+    expect(events).toEqual(['restore']);
   });
 });
 
@@ -84,11 +85,30 @@ describe('checkAppUpdate', () => {
 
   it.each<[string, () => void, string[]]>([
     ['no update', () => answer({ status: 0 }), ['checking true', 'checking false', 'toast 已是最新版本']],
-    ['an update', () => answer({}), ['checking true', 'checking false', expect.stringMatching(/^dialog /)]],
     [
-      'a failure',
+      'an update',
+      () => answer({}),
+      [
+        'checking true',
+        'checking false',
+        'dialog {"kind":"dialog","dismissOnTapOutside":false,"dismissOnBack":false,"blocking":false}',
+      ],
+    ],
+    [
+      'no network',
       () => api.sdkUpdate.mockRejectedValue(new HttpFailure('transport', '网络连接失败')),
       ['checking true', 'checking false', 'toast 网络连接失败'],
+    ],
+    [
+      'a reply that does not decode',
+      () => api.sdkUpdate.mockRejectedValue(new DecodeError('UpdateInfo', 'status', 'expected an int')),
+      ['checking true', 'checking false', 'toast 数据解析失败'],
+    ],
+    // The response-code interceptor has shown the server's message already.
+    [
+      'a rejected code',
+      () => api.sdkUpdate.mockRejectedValue(new HttpFailure('responseCode', '系统繁忙')),
+      ['checking true', 'checking false'],
     ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();

@@ -38,10 +38,20 @@ test.describe('production build', () => {
   test('carries no simulated host and a strict content security policy', async ({ production }) => {
     const texts = bundleTexts(production.outDir);
     expect(texts.length).toBeGreaterThan(0);
+    // The simulated host and the development-only test and upload hooks, by names and texts that
+    // survive minification.
+    const devOnly = [
+      '__simHost',
+      'SimulatedHost',
+      'dev-secret-key',
+      '__gameboxTest',
+      '__gameboxUpload',
+      'dev-test-token',
+      'test-form-page',
+    ];
     for (const { file, text } of texts) {
-      expect(text, file).not.toContain('__simHost');
-      expect(text, file).not.toContain('SimulatedHost');
-      expect(text, file).not.toContain('dev-secret-key');
+      expect(file).not.toMatch(/dev(Test|Upload)Hook/);
+      for (const name of devOnly) expect(text, file).not.toContain(name);
     }
     const html = (texts.find((t) => t.file.endsWith('index.html'))?.text ?? '').replaceAll('&#39;', "'");
     expect(html).toContain("script-src 'self' 'wasm-unsafe-eval'");

@@ -40,6 +40,11 @@ async function started(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
 }
 
+/** Waits until the start-up chain of this page load has ended: nothing of it opens or shows after. */
+async function chainEnded(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__gameboxTest!.startupChecksEnded())).toBe(1);
+}
+
 const stack = (page: Page) => page.evaluate(() => window.__gameboxTest!.stack());
 const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
 const hostBack = (page: Page) =>
@@ -90,9 +95,9 @@ test.describe('saved login at start-up', () => {
     // A new start the same day: restored again with its pop-up, but no second prompt.
     await page.reload();
     await started(page);
-    await expect.poll(() => count(standIn, 'v1/auth/sdk/popHit')).toBe(2);
+    await chainEnded(page);
+    expect(await count(standIn, 'v1/auth/sdk/popHit')).toBe(2);
     await expect(page.getByTestId('startup-popup')).toHaveCount(1);
-    await page.waitForTimeout(500);
     expect(await stack(page)).toEqual([{ path: '/', overlays: ['dialog'] }]);
   });
 
@@ -106,8 +111,8 @@ test.describe('saved login at start-up', () => {
     );
     await app.open();
     await started(page);
-    await expect.poll(() => count(standIn, 'v1/sdk/update')).toBe(1);
-    await page.waitForTimeout(500);
+    await chainEnded(page);
+    expect(await count(standIn, 'v1/sdk/update')).toBe(1);
     expect(await count(standIn, 'v1/auth/userinfo')).toBe(0);
     expect(await count(standIn, 'v1/auth/sdk/popHit')).toBe(0);
     expect(await stack(page)).toEqual([{ path: '/', overlays: [] }]);
@@ -133,7 +138,7 @@ test.describe('saved login at start-up', () => {
       await expect.poll(logins).toBe(1);
       await expect(topPage(page)).toHaveAttribute('data-route', '/login');
       await expect.poll(async () => (await kv(page)).user_g_token ?? null).toBeNull();
-      await page.waitForTimeout(500);
+      await chainEnded(page);
       expect(await logins()).toBe(1);
       await expect(topPage(page)).toHaveAttribute('data-route', '/login');
       expect(await count(standIn, 'v1/auth/sdk/reportClickPopUp')).toBe(0);
@@ -200,8 +205,8 @@ test.describe('update dialog', () => {
     await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0);
 
     // The saved login is restored all the same, but its pop-up and prompt stay out.
-    await expect.poll(() => count(standIn, 'v1/auth/sdk/popHit')).toBe(1);
-    await page.waitForTimeout(500);
+    await chainEnded(page);
+    expect(await count(standIn, 'v1/auth/sdk/popHit')).toBe(1);
     expect(await stack(page)).toEqual([{ path: '/', overlays: ['dialog'] }]);
     await expect(page.getByTestId('startup-popup')).toHaveCount(0);
 

@@ -6,8 +6,8 @@ const loopbackUuid = '9a4a6d7c-f348-5828-8dfc-db6d3d417ef0';
 test.describe('start-up inside the host', () => {
   test('nothing is shown before getConfig; a valid map attaches the root frame', async ({ app, page }) => {
     await app.open({ noConfig: '1' });
+    // "ready" is the last thing the app does before it waits for getConfig.
     await expect.poll(() => page.evaluate(() => window.__simHost.ready)).toBe(true);
-    await page.waitForTimeout(300);
     expect(await page.locator('#root').innerHTML()).toBe('');
     const reply = await page.evaluate(() => window.__simHost.sendGetConfig());
     expect(reply).toBeNull();
@@ -38,17 +38,21 @@ test.describe('start-up inside the host', () => {
     expect(errors[0]).toContain('"gameId"');
     expect(errors[1]).toContain('"gameId"');
     expect(errors[2]).toContain('"gameGroupId"');
-    await page.waitForTimeout(300);
+    // An invalid map is refused before anything starts, so its error reply ends its handling.
     expect(await page.locator('#root').innerHTML()).toBe('');
     await page.evaluate(() => window.__simHost.sendGetConfig({ ...window.__simHost.config, extra: 42 }));
     await expect(page.getByTestId('root-frame')).toBeVisible();
   });
 
-  test('a second getConfig keeps the screen and its one root', async ({ app, page }) => {
+  test('a second getConfig keeps the screen and its one root', async ({ app, page, standIn }) => {
     await app.open();
     await expect(page.getByTestId('root-frame')).toBeVisible();
+    const activations = async () =>
+      (await standIn.log()).filter((entry) => entry.path === 'v1/log/log').length;
+    await expect.poll(activations).toBe(1);
     await page.evaluate(() => window.__simHost.sendGetConfig());
-    await page.waitForTimeout(200);
+    // The second start-up has run to its end once it has posted its activation event.
+    await expect.poll(activations).toBe(2);
     await expect(page.getByTestId('root-frame')).toHaveCount(1);
   });
 

@@ -198,8 +198,8 @@ test.describe('avatar upload to object storage', () => {
     await standIn.fault({ path: 'v1/auth/user/upload/sign_key', kind: 'delay', ms: 1500 });
     const png = pngOfSize(10_000);
     await hook(page).prepare('', false);
+    // The crop resolves once the upload has been dropped.
     await hook(page).crop(png);
-    await page.waitForTimeout(300);
     expect(await hook(page).credentials()).toBeNull();
     expect(await cosLog(standIn)).toEqual([]);
 

@@ -1,3 +1,5 @@
+import { textBody } from '../../ui/theme';
+import { cssColor } from '../../ui/cssColor';
 import { useNavigator } from '../../ui/navigation/PageContext';
 import { dw, sp } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
@@ -27,7 +29,7 @@ export function ForgetNewPasswordPage() {
       <div style={{ ...forgetBodyStyle, gap: dw(16) }}>
         <div
           data-testid="forget-account"
-          style={{ alignSelf: 'flex-start', fontSize: sp(15), color: '#333' }}
+          style={{ alignSelf: 'flex-start', fontSize: sp(15), color: cssColor(textBody) }}
         >
           账号: {placeholderAccount}
         </div>

@@ -1,3 +1,5 @@
+import { surfaceWhite, textBlack } from '../../ui/theme';
+import { cssColor } from '../../ui/cssColor';
 import { LockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../ui/navigation/PageContext';
@@ -49,7 +51,7 @@ function OptionBar({ background, icon, text, onTap, testId }: OptionBarProps) {
         height: dw(38),
         borderRadius: dw(19),
         background,
-        color: '#fff',
+        color: cssColor(surfaceWhite),
         display: 'flex',
         alignItems: 'center',
         gap: dw(10),
@@ -81,7 +83,7 @@ export function LoginForgetPage() {
         />
         {/* Does nothing: an account without a phone has no self-service way to a new password. */}
         <OptionBar
-          background="#000"
+          background={cssColor(textBlack)}
           icon={<HeadsetIcon />}
           text="我没有绑定手机号，点击联系客服"
           testId="forget-no-phone"

@@ -1,3 +1,5 @@
+import { textBody } from '../../ui/theme';
+import { cssColor } from '../../ui/cssColor';
 import { assetUrl } from '../../ui/assetUrl';
 import { dw, sp } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
@@ -16,7 +18,9 @@ export function PasswordChangedPage() {
           alt=""
           style={{ width: dw(120), height: dw(120), display: 'block' }}
         />
-        <div style={{ marginTop: dw(20), fontSize: sp(16), color: '#333' }}>密码已修改，请重新登录</div>
+        <div style={{ marginTop: dw(20), fontSize: sp(16), color: cssColor(textBody) }}>
+          密码已修改，请重新登录
+        </div>
         <div style={{ height: dw(48) }} />
         <ForgetActionBar text="确定" onTap={doNothing} testId="password-changed-confirm" />
       </div>

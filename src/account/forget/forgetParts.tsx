@@ -1,3 +1,5 @@
+import { surfaceWhite, textBlack } from '../../ui/theme';
+import { cssColor } from '../../ui/cssColor';
 import type { CSSProperties } from 'react';
 import { GradientButton } from '../../ui/GradientButton';
 import { dw, sp } from '../../ui/units';
@@ -48,12 +50,12 @@ export const forgetInputStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   fontSize: sp(15),
-  color: '#000',
+  color: cssColor(textBlack),
 };
 
 export const forgetPageStyle: CSSProperties = {
   flex: 1,
   display: 'flex',
   flexDirection: 'column',
-  background: '#fff',
+  background: cssColor(surfaceWhite),
 };

@@ -1,3 +1,4 @@
+import { surfaceWhite, textBlack } from '../../ui/theme';
 import { CheckOutline } from 'antd-mobile-icons';
 import { agreementWebViewParams, type AgreementPage } from '../../ui/agreementLinks';
 import { cssColor } from '../../ui/cssColor';
@@ -36,7 +37,7 @@ export function AgreementRow({ agreed, onToggle, accent }: AgreementRowProps) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sp(13),
-        color: '#000',
+        color: cssColor(textBlack),
         lineHeight: 1.4,
       }}
     >
@@ -60,8 +61,8 @@ export function AgreementRow({ agreed, onToggle, accent }: AgreementRowProps) {
             boxSizing: 'border-box',
             borderRadius: '50%',
             border: agreed ? 'none' : `1px solid ${cssColor(0xffbdbdbd)}`,
-            background: agreed ? color : '#fff',
-            color: '#fff',
+            background: agreed ? color : cssColor(surfaceWhite),
+            color: cssColor(surfaceWhite),
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',

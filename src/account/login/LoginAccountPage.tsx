@@ -1,3 +1,5 @@
+import { surfaceWhite, textBlack, textGrey } from '../../ui/theme';
+import { cssColor } from '../../ui/cssColor';
 import { UnlockOutline, UserOutline } from 'antd-mobile-icons';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { assetUrl } from '../../ui/assetUrl';
@@ -23,7 +25,7 @@ const inputStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   fontSize: sp(16),
-  color: '#000',
+  color: cssColor(textBlack),
 };
 
 function OutlinedField({
@@ -45,7 +47,7 @@ function OutlinedField({
           height: dw(52),
           padding: `0 ${dw(12)}`,
           boxSizing: 'border-box',
-          border: `1px solid ${error ? errorRed : '#000'}`,
+          border: `1px solid ${error ? errorRed : cssColor(textBlack)}`,
           borderRadius: 4,
           color: error ? errorRed : '#616161',
           fontSize: sp(22),
@@ -82,7 +84,13 @@ export function LoginAccountPage() {
     <div
       data-testid="login-account-page"
       onPointerDown={blurOutside}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: '100%' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(surfaceWhite),
+        minHeight: '100%',
+      }}
     >
       <AccountNavBar title="手机号密码登录" titleSize={20} />
       <div
@@ -147,7 +155,7 @@ export function LoginAccountPage() {
           onKeyDown={(event) => {
             if (event.key === 'Enter') goTo('/login');
           }}
-          style={{ fontSize: sp(14), color: '#767676', padding: dw(6) }}
+          style={{ fontSize: sp(14), color: cssColor(textGrey), padding: dw(6) }}
         >
           快捷登录&gt;
         </span>

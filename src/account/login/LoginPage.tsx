@@ -1,7 +1,8 @@
+import { cssColor } from '../../ui/cssColor';
 import { assetUrl } from '../../ui/assetUrl';
 import { GradientButton } from '../../ui/GradientButton';
 import { useNavigator } from '../../ui/navigation/PageContext';
-import { accentGreen } from '../../ui/theme';
+import { accentGreen, surfaceWhite, textGrey } from '../../ui/theme';
 import { dw, sp } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
 import { useLoginPageState } from './LoginPageState';
@@ -18,16 +19,16 @@ export function LoginPage() {
   return (
     <div
       data-testid="login-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#50d06c' }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(accentGreen) }}
     >
-      <AccountNavBar title="快捷登录" color="#fff" background="transparent" />
+      <AccountNavBar title="快捷登录" color={cssColor(surfaceWhite)} background="transparent" />
       <div
         style={{
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: '#fff',
+          background: cssColor(surfaceWhite),
           borderRadius: `${dw(16)} ${dw(16)} 0 0`,
           overflow: 'hidden',
         }}
@@ -59,7 +60,7 @@ export function LoginPage() {
           onKeyDown={(event) => {
             if (event.key === 'Enter') toOtherLogins();
           }}
-          style={{ fontSize: sp(14), color: '#767676', padding: dw(8) }}
+          style={{ fontSize: sp(14), color: cssColor(textGrey), padding: dw(8) }}
         >
           其它登录方式 &gt;
         </span>

@@ -1,7 +1,7 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { cssColor } from '../../ui/cssColor';
-import { accentGreen } from '../../ui/theme';
+import { accentGreen, surfaceWhite } from '../../ui/theme';
 import { dw, sp } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
 import { PasswordLoginTab } from './PasswordLoginTab';
@@ -32,7 +32,7 @@ export function LoginPhonePage() {
   return (
     <div
       data-testid="login-phone-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(surfaceWhite) }}
     >
       <AccountNavBar title="其他登录方式" />
       <div style={{ padding: dw(20), paddingTop: dw(12) }}>

@@ -1,6 +1,7 @@
+import { cssColor } from '../../ui/cssColor';
 import { GradientButton } from '../../ui/GradientButton';
 import { useNavigator } from '../../ui/navigation/PageContext';
-import { accentGreen } from '../../ui/theme';
+import { accentGreen, textGrey } from '../../ui/theme';
 import { dw, sp } from '../../ui/units';
 import { AgreementRow } from './AgreementRow';
 
@@ -41,7 +42,7 @@ export function LoginTabFooter({ agreed, onToggleAgreed, onSubmit }: LoginTabFoo
           onKeyDown={(event) => {
             if (event.key === 'Enter') toFastLogin();
           }}
-          style={{ fontSize: sp(14), color: '#767676', padding: dw(6) }}
+          style={{ fontSize: sp(14), color: cssColor(textGrey), padding: dw(6) }}
         >
           快捷登录&gt;
         </span>

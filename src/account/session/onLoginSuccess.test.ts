@@ -46,7 +46,8 @@ let replaced: [string, RouteParams | undefined][];
 let reported: number;
 let toasts: string[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** The store applies operations in order: a read issued now ends after every write issued before. */
+const storeWritten = () => LocalStorage.getString('user_g_token');
 
 beforeEach(() => {
   resetSessionForTests();
@@ -75,7 +76,7 @@ describe('the login chain', () => {
     api.userLogin.mockResolvedValue(new ApiResponse(1000, boxLogin));
 
     await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
-    await settle();
+    await storeWritten();
 
     const sent = api.userLogin.mock.calls[0][0] as UserLoginParams;
     expect(sent).toMatchObject({
@@ -116,7 +117,7 @@ describe('the login chain', () => {
       api.userLogin.mockRejectedValue(failure);
 
       await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
-      await settle();
+      await storeWritten();
 
       expect(userSession()).toMatchObject({ token: '', uToken: 'uc-1', user_id: 1024 });
       expect(isLoggedIn.value).toBe(false);
@@ -136,7 +137,7 @@ describe('logoutToMineTab', () => {
     replaced = [];
 
     logoutToMineTab();
-    await settle();
+    await storeWritten();
 
     expect(userSession()).toBeNull();
     expect(isLoggedIn.value).toBe(false);

@@ -13,12 +13,19 @@ import { reportGameLogin } from './reportGameLogin';
 import {
   clearSession,
   clientIp,
+  onGameLoginReply,
   resetSessionForTests,
   saveSession,
   setGameLoginReporter,
   userSession,
 } from '../../core/storage/session';
 import { type SessionLoginData } from '../../core/storage/UserSession';
+
+// The real session, with its reply handler watched: a late reply leaves no other trace.
+vi.mock('../../core/storage/session', async (importOriginal) => {
+  const session = await importOriginal<typeof import('../../core/storage/session')>();
+  return { ...session, onGameLoginReply: vi.fn(session.onGameLoginReply) };
+});
 
 let standIn: StandIn;
 
@@ -61,6 +68,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  vi.mocked(onGameLoginReply).mockClear();
   resetSessionForTests();
   store.reset();
   LocalStorage.resetForTests({
@@ -101,7 +109,7 @@ describe('reportGameLogin', () => {
     saveSession(loginData('13800000001'));
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     clearSession();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.waitFor(() => expect(onGameLoginReply).toHaveBeenCalledTimes(1));
     expect(userSession()).toBeNull();
     expect(clientIp()).toBeNull();
   });
@@ -112,7 +120,7 @@ describe('reportGameLogin', () => {
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     saveSession(loginData('13800000002'));
     await vi.waitFor(() => expect(userSession()?.uid).toBe(uidOf('13800000002')));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.waitFor(() => expect(onGameLoginReply).toHaveBeenCalledTimes(2));
     expect(reports()).toHaveLength(2);
     expect(userSession()?.uid).toBe(uidOf('13800000002'));
   });

@@ -1,5 +1,5 @@
 import { memoryKeyValueStore } from '../../test/fixtures';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../core/net/ApiResponse';
 import { HttpFailure } from '../../core/net/HttpFailure';
 import { connectNavigation } from '../../core/navigationPort';
@@ -42,7 +42,7 @@ function reply(result: Promise<ApiResponse<UserInfoData>>) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+afterEach(() => vi.useRealTimers());
 
 beforeEach(() => {
   resetSessionForTests();
@@ -68,7 +68,6 @@ describe('restoreSession', () => {
   it('with only the user-centre token stored, requests nothing and makes no session', async () => {
     data.set('user_u_token', 'uc-1');
     await restoreSession(frame);
-    await settle();
     expect(api.authUserinfo).not.toHaveBeenCalled();
     expect(userSession()).toBeNull();
     expect(frame).toMatchObject({ restored: [], popups: 0 });
@@ -112,11 +111,13 @@ describe('restoreSession', () => {
   });
 
   it('for a user already logged in, requests nothing and fetches the pop-up after the frame', async () => {
+    vi.useFakeTimers();
     data.set('user_g_token', 'gb-1');
     isLoggedIn.value = true;
     await restoreSession(frame);
     expect(api.authUserinfo).not.toHaveBeenCalled();
-    await settle();
+    expect(frame.popups).toBe(0);
+    await vi.runAllTimersAsync();
     expect(frame.popups).toBe(1);
   });
 });

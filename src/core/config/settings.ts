@@ -1,3 +1,5 @@
+import { isLoopback } from '../isLoopback';
+
 // Build settings: the only place that reads import.meta.env, checked once at start.
 
 export type BuildSettings = {
@@ -19,10 +21,6 @@ export class SettingsError extends Error {
 }
 
 type RawEnv = Record<string, string | boolean | undefined>;
-
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
 
 function readBaseUrl(env: RawEnv, key: string, production: boolean): string {
   const value = env[key];

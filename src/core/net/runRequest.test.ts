@@ -3,7 +3,7 @@ import { DecodeError } from './DecodeError';
 import { connectToast } from '../toastPort';
 import { ApiResponse } from './ApiResponse';
 import { HttpFailure, noConnectionMessage } from './HttpFailure';
-import { runRequest } from './runRequest';
+import { runRequest, type RequestFailureKind } from './runRequest';
 
 const showToast = vi.fn<(message: string) => void>();
 connectToast(showToast);
@@ -18,39 +18,42 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const failures: [string, () => Error, string, string[]][] = [
+const failures: [string, () => Error, string, RequestFailureKind, string[]][] = [
   [
     'a transport failure',
     () => new HttpFailure('transport', noConnectionMessage),
     noConnectionMessage,
+    'transport',
     [noConnectionMessage],
   ],
   [
     'the login-expired failure',
     () => new HttpFailure('loginExpired', '登录已过期'),
     '登录已过期',
+    'loginExpired',
     ['登录已过期'],
   ],
   // The response-code interceptor has shown the server's message already.
-  ['a rejected code', () => new HttpFailure('responseCode', '余额不足'), '余额不足', []],
-  ['a failure of the client chain', () => new HttpFailure('clientChain', ''), '', []],
+  ['a rejected code', () => new HttpFailure('responseCode', '余额不足'), '余额不足', 'responseCode', []],
+  ['a failure of the client chain', () => new HttpFailure('clientChain', ''), '', 'clientChain', []],
   [
     'a reply that does not decode',
     () => new DecodeError('GameInfo', 'game_score', 'expected int'),
     '数据解析失败',
+    'decoding',
     ['数据解析失败'],
   ],
 ];
 
 describe('runRequest', () => {
   it.each(failures)(
-    '%s reaches onError with its message and shows no toast',
-    async (_case, make, message) => {
+    '%s reaches onError with its message and class and shows no toast',
+    async (_case, make, message, kind) => {
       const onSuccess = vi.fn();
       const onError = vi.fn();
       runRequest(Promise.reject(make()), onSuccess, onError);
       await settle();
-      expect(onError.mock.calls).toEqual([[message]]);
+      expect(onError.mock.calls).toEqual([[message, kind]]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(showToast).not.toHaveBeenCalled();
     },
@@ -58,7 +61,7 @@ describe('runRequest', () => {
 
   it.each(failures)(
     '%s without onError shows the toasts it should',
-    async (_case, make, _message, toasts) => {
+    async (_case, make, _message, _kind, toasts) => {
       const onSuccess = vi.fn();
       runRequest(Promise.reject(make()), onSuccess);
       await settle();

@@ -1,8 +1,13 @@
 import { toast } from '../toastPort';
 import { DecodeError } from './DecodeError';
 import type { ApiResponse } from './ApiResponse';
-import { HttpFailure } from './HttpFailure';
+import { HttpFailure, type HttpFailureKind } from './HttpFailure';
 import { errorText } from '../errorText';
+
+/** The class of a failed request, as the error callback receives it. */
+export type RequestFailureKind = HttpFailureKind | 'decoding';
+
+export type RequestErrorCallback = (message: string, kind: RequestFailureKind) => void;
 
 function guarded(what: string, callback: () => void): void {
   try {
@@ -13,40 +18,47 @@ function guarded(what: string, callback: () => void): void {
 }
 
 /**
- * Delivers an endpoint call's payload to onSuccess, or its failure's message to onError; without
- * onError the message is shown as a toast, except where the user has seen it already (a rejected
- * code, whose message the interceptor showed) or where there is nothing to say (a failure of the
- * client chain). Returns at once; at most one callback runs, once.
+ * Whether a failure's message still has to be shown: the response-code interceptor has shown a
+ * rejected code's message already, and a failure of the client chain has nothing to say.
+ */
+export function failureNeedsToast(kind: RequestFailureKind): boolean {
+  return kind !== 'responseCode' && kind !== 'clientChain';
+}
+
+/**
+ * Delivers an endpoint call's payload to onSuccess, or its failure's message and class to onError;
+ * without onError the message is shown as a toast where the user has not seen it yet. Returns at
+ * once; at most one callback runs, once.
  */
 export function runRequest<T>(
   call: Promise<ApiResponse<T>>,
   onSuccess: (data: T) => void,
-  onError?: (message: string) => void,
+  onError?: RequestErrorCallback,
 ): void {
   call.then(
     (reply) => guarded('success', () => onSuccess(reply.data)),
     (error: unknown) => {
-      if (onError && (error instanceof HttpFailure || error instanceof DecodeError)) {
+      if (error instanceof HttpFailure || error instanceof DecodeError) {
         const message = error.message;
-        return guarded('error', () => onError(message));
+        const kind: RequestFailureKind = error instanceof HttpFailure ? error.kind : 'decoding';
+        if (onError) return guarded('error', () => onError(message, kind));
+        if (failureNeedsToast(kind)) toast(message);
+        return;
       }
-      showRequestFailure(error);
+      // The endpoint method itself failed before anything was sent.
+      console.error('[net] the request could not be made:', errorText(error));
     },
   );
 }
 
 /**
- * The default sign of a failed call, for chains that await a call themselves: its message as a
- * toast, except where the user has seen it already (a rejected code, whose message the interceptor
- * showed) or where there is nothing to say (a failure of the client chain).
+ * The same sign of a failure for a chain that awaits its call itself: the message as a toast where
+ * the user has not seen it yet.
  */
 export function showRequestFailure(error: unknown): void {
   if (error instanceof HttpFailure || error instanceof DecodeError) {
-    const seenOrEmpty =
-      error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
-    if (!seenOrEmpty) toast(error.message);
+    if (failureNeedsToast(error instanceof HttpFailure ? error.kind : 'decoding')) toast(error.message);
     return;
   }
-  // The endpoint method itself failed before anything was sent.
   console.error('[net] the request could not be made:', errorText(error));
 }

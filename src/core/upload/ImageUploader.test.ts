@@ -33,7 +33,9 @@ function scriptedClient(...outcomes: Outcome[]) {
   return { client, uploads, providers };
 }
 
+/** One upload; the scripted outcomes are delivered on a timer, so running the timers delivers them all. */
 async function run(client: ObjectStorageClient) {
+  vi.useFakeTimers();
   const calls: string[] = [];
   const failures: [string | null, string | null][] = [];
   const debug = vi
@@ -48,13 +50,16 @@ async function run(client: ObjectStorageClient) {
     new Uint8Array([1, 2, 3]),
     (result) => calls.push(`success ${JSON.stringify(result)}`),
   );
-  await vi.waitFor(() => expect(calls.length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
   debug.mockRestore();
   return { calls, failures };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('ImageUploader.upload', () => {
   it('uploads the bytes as a PNG to the bucket under the given key', async () => {

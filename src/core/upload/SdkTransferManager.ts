@@ -1,4 +1,5 @@
 import type COS from 'cos-js-sdk-v5';
+import { isLoopback } from '../isLoopback';
 import type {
   ClientFailure,
   CredentialProvider,
@@ -28,11 +29,6 @@ function loadSdk(): Promise<CosConstructor> {
     },
   );
   return sdk;
-}
-
-function isLoopback(host: string): boolean {
-  const name = host.replace(/:\d+$/, '');
-  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name);
 }
 
 /** The SDK's protocol: HTTPS, except for a custom endpoint on this machine, which has no certificate. */

@@ -173,12 +173,29 @@ describe('back', () => {
     expect(navigator.snapshot()[0].overlays.map((overlay) => overlay.kind)).toEqual(['dialog']);
   });
 
-  it('a dialog that refuses back stays, and back counts as handled', () => {
-    const { navigator } = setup();
-    navigator.show(() => null, { kind: 'dialog', dismissOnBack: false, blocking: false });
+  it('a dialog that refuses back stays, and back counts as handled; it blocks nothing unless asked', () => {
+    const { navigator, paths } = setup();
+    navigator.show(() => null, { kind: 'dialog', dismissOnBack: false, dismissOnTapOutside: false });
     expect(navigator.back()).toBe(true);
     expect(navigator.snapshot()[0].overlays).toHaveLength(1);
+    expect(navigator.isBlocked()).toBe(false);
+    void navigator.open('/login');
+    expect(paths()).toEqual(['/', '/login']);
   });
+
+  it.each([
+    ['closes', true, 0],
+    ['stays', false, 1],
+  ])(
+    'a tap outside %s a dialog whose dismissOnTapOutside is %s',
+    async (_case, dismissOnTapOutside, left) => {
+      const { navigator } = setup();
+      const handle = navigator.show(() => null, { kind: 'dialog', dismissOnTapOutside });
+      navigator.snapshot()[0].overlays[0].tapOutside();
+      expect(navigator.snapshot()[0].overlays).toHaveLength(left);
+      if (left === 0) await expect(handle.result).resolves.toBeUndefined();
+    },
+  );
 
   it('a dialog stays beneath a page pushed over it and is back when that page closes', () => {
     const { navigator } = setup();
@@ -206,6 +223,7 @@ describe('a blocking dialog', () => {
       kind: 'dialog',
       dismissOnBack: false,
       dismissOnTapOutside: false,
+      blocking: true,
     });
     expect(navigator.isBlocked()).toBe(true);
 
@@ -230,7 +248,7 @@ describe('a blocking dialog', () => {
   it('a snack bar already open above it still closes on back', () => {
     const { navigator } = setup();
     navigator.show(() => null, { kind: 'snackbar' });
-    navigator.show(() => null, { kind: 'dialog', dismissOnBack: false });
+    navigator.show(() => null, { kind: 'dialog', dismissOnBack: false, blocking: true });
     expect(navigator.back()).toBe(true);
     expect(navigator.snapshot()[0].overlays.map((overlay) => overlay.kind)).toEqual(['dialog']);
     expect(navigator.back()).toBe(true);

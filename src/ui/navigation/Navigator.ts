@@ -27,6 +27,8 @@ export type OverlayEntry = {
   readonly dismissOnBack: boolean;
   readonly dismissOnTapOutside: boolean;
   readonly blocking: boolean;
+  /** A tap outside its content: closes it when dismissOnTapOutside allows. */
+  readonly tapOutside: () => void;
   /** Closes this overlay; later calls do nothing. */
   readonly close: (result?: unknown) => void;
 };
@@ -207,14 +209,17 @@ export class Navigator implements OverlayHost {
       this.emit();
       resolveResult(value as R | undefined);
     };
-    const dismissOnBack = options.dismissOnBack ?? true;
+    const dismissOnTapOutside = options.dismissOnTapOutside ?? true;
     const entry: OverlayEntry = {
       key,
       kind: options.kind,
       render: render as OverlayRender<unknown>,
-      dismissOnBack,
-      dismissOnTapOutside: options.dismissOnTapOutside ?? true,
-      blocking: options.blocking ?? !dismissOnBack,
+      dismissOnBack: options.dismissOnBack ?? true,
+      dismissOnTapOutside,
+      blocking: options.blocking ?? false,
+      tapOutside: () => {
+        if (dismissOnTapOutside) close();
+      },
       close,
     };
     this.overlays.set(key, { resolve: (value) => resolveResult(value as R | undefined) });

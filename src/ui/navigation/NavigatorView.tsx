@@ -1,6 +1,8 @@
 import { memo, useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import type { Navigator, OverlayEntry, PageEntry } from './Navigator';
+import { OverlayScopeContext } from '../overlay';
 import { PageContext, type PageContextValue } from './PageContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
 // inputs and players survive while a page is pushed over them.
@@ -53,7 +55,9 @@ const PageLayer = memo(function PageLayer({ navigator, entry, depth, active }: P
       style={{ ...pageStyle, zIndex: depth + 1, visibility: active ? 'visible' : 'hidden' }}
     >
       <PageContext.Provider value={context}>
-        <Page />
+        <PageErrorBoundary name={entry.path ?? 'a pushed page'}>
+          <Page />
+        </PageErrorBoundary>
         {entry.overlays.map((overlay, index) => (
           <OverlayLayer key={overlay.key} overlay={overlay} zIndex={1000 + index} />
         ))}
@@ -70,9 +74,10 @@ function OverlayLayer({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: numb
       </div>
     );
   }
-  // The dialog parts draw their own mask; a tap that reaches this layer is outside them too.
+  // The dialog parts draw their own mask and hand its taps to the same entry; a tap that reaches
+  // this layer is outside them too.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget && overlay.dismissOnTapOutside) overlay.close();
+    if (event.target === event.currentTarget) overlay.tapOutside();
   };
   return (
     <div
@@ -82,7 +87,9 @@ function OverlayLayer({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: numb
       style={{ ...overlayStyle, zIndex }}
       onClick={onClick}
     >
-      {overlay.render(overlay.close)}
+      <OverlayScopeContext.Provider value={overlay}>
+        {overlay.render(overlay.close)}
+      </OverlayScopeContext.Provider>
     </div>
   );
 }
