@@ -8,6 +8,8 @@ import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
+// The real page loads a large module graph on first open; the route table is what is tested here.
+vi.mock('../account/login/LoginPage', () => ({ LoginPage: () => <p>LoginPage</p> }));
 // A name other than the settings files' own, so that the web view's default title shows its source.
 vi.mock('../core/config/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/config/settings')>();
@@ -103,11 +105,12 @@ describe('appRoutes', () => {
     expect(Object.keys(expected).filter((path) => open(path) !== path)).toEqual([]);
   });
 
-  it('builds no guarded page for a logged-out user', () => {
+  it('builds no guarded page for a logged-out user', async () => {
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.open('/mine/myGames'));
     expect(screen.queryByText('MyGamesPage')).toBeNull();
-    expect(screen.getAllByText('LoginPage').length).toBeGreaterThan(0);
+    expect(navigator.currentRoute()).toBe('/login');
+    expect((await screen.findAllByText('LoginPage')).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { clearSession, ensureUserSession } from '../core/storage/session';
+import { HostCallbackRouter } from '../platform/HostCallbackRouter';
 import { isLoggedIn } from '../core/storage/sessionValues';
 import { cssColor } from '../ui/cssColor';
 import type { OverlayKind } from '../ui/overlay';
@@ -25,6 +26,8 @@ export type DevTestHook = {
   pushFailingPage(): void;
   mendFailingPage(): void;
   stack(): { path: string | null; overlays: string[] }[];
+  /** Fills the download slot of the callback channel with a receiver that records its calls. */
+  recordDownloadCalls(): { method: string; args: unknown }[];
   /** How many start-up chains have ended: wait for it before checking that something did not happen. */
   startupChecksEnded(): number;
 };
@@ -114,6 +117,14 @@ export function installDevTestHook(navigator: Navigator): void {
         path: entry.path,
         overlays: entry.overlays.map((overlay) => overlay.kind),
       })),
+    recordDownloadCalls() {
+      const calls: { method: string; args: unknown }[] = [];
+      HostCallbackRouter.setDownloadReceiver((method, args) => {
+        calls.push({ method, args });
+        return null;
+      });
+      return calls;
+    },
     startupChecksEnded: () => startupChecksEnded(),
   };
 }

@@ -50,3 +50,15 @@ export function runRequest<T>(
     },
   );
 }
+
+/**
+ * The same sign of a failure for a chain that awaits its call itself: the message as a toast where
+ * the user has not seen it yet.
+ */
+export function showRequestFailure(error: unknown): void {
+  if (error instanceof HttpFailure || error instanceof DecodeError) {
+    if (failureNeedsToast(error instanceof HttpFailure ? error.kind : 'decoding')) toast(error.message);
+    return;
+  }
+  console.error('[net] the request could not be made:', errorText(error));
+}
