@@ -7,6 +7,7 @@ import { NavigatorView } from '../ui/navigation/NavigatorView';
 import type { MainTabFrame } from './MainTabFrame';
 
 const frames: MainTabFrame[] = [];
+vi.mock('../games/HomePage', () => ({ HomePage: () => null }));
 vi.mock('./startupChecks', () => ({ runStartupChecks: (frame: MainTabFrame) => frames.push(frame) }));
 
 let navigator: Navigator;

@@ -2,6 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { useRouteParams } from '../ui/navigation/PageContext';
+import { HomePage } from '../games/HomePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
@@ -16,11 +17,7 @@ const tabs: readonly TabItem[] = [
     label: '首页',
     icon: 'new_tab_home_unselect.png',
     selectedIcon: 'new_tab_home_select.png',
-    page: () => (
-      <KeepAliveView>
-        <PlaceholderPage name="HomePage" title="首页" inTab />
-      </KeepAliveView>
-    ),
+    page: () => <HomePage />,
   },
   {
     label: '福利',
