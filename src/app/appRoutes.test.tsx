@@ -7,6 +7,7 @@ import { appRoutes } from './appRoutes';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
+vi.mock('../games/HomePage', () => ({ HomePage: () => null }));
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
 
 // Transcribed from the route table: path → parameters with defaults, and the guarded routes.
