@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bodies, openHome, pull, scrollToEnd, topPage } from './catalogueSteps';
+import { bodies, openHome, pull, scrollToEnd, swipe, topPage } from './catalogueSteps';
 
 // The paged lists of the home tab: rankings, games by category, servers by day and the test
 // schedule: first page, next page on scroll, refresh on pull, empty and failed states.
@@ -57,6 +57,21 @@ test.describe('ranking', () => {
       { rank_type: 2, page: 1, limit: 10 },
       { rank_type: 3, page: 1, limit: 10 },
     ]);
+  });
+
+  test('a sideways swipe over a list selects the list beside it, and the label follows', async ({
+    app,
+    page,
+  }) => {
+    await openEntry(page, () => app.open(), '排行');
+    await expect(page.getByTestId('rank-list-1').getByTestId('rank-row')).toHaveCount(10);
+    await swipe(page, page.getByTestId('rank-list-1'), 'left');
+    await expect(page.getByRole('tab', { name: '新游榜' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('rank-list-2').getByTestId('rank-row')).toHaveCount(10);
+    await swipe(page, page.getByTestId('rank-list-2'), 'right');
+    await expect(page.getByRole('tab', { name: '品质榜' })).toHaveAttribute('aria-selected', 'true');
+    // The inner tab view took the drags: the home tab stayed on its entry.
+    await expect(page.getByRole('tab', { name: '排行' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failed next page shows the retry, which reloads page 1', async ({ app, page, standIn }) => {

@@ -36,3 +36,21 @@ export async function bodies(standIn: StandInControl, path: string): Promise<Rec
     .filter((entry) => entry.method === 'POST' && entry.path === path)
     .map((entry) => JSON.parse(entry.rawBody || '{}') as Record<string, unknown>);
 }
+
+/** A quick sideways finger drag across the middle of an area. */
+export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the area is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const to = direction === 'left' ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 6; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * step) / 6, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bodies, openHome, pull, topPage } from './catalogueSteps';
+import { bodies, openHome, pull, swipe, topPage } from './catalogueSteps';
 
 // The home tab: its top bar and the pages of its entries, the recommended page's sections, and
 // what the main frame keeps while another tab is shown.
@@ -62,6 +62,19 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-index-page').getByTestId('more-game-card')).toHaveCount(3);
     await page.getByRole('tab', { name: '活动' }).click();
     await expect(page.getByTestId('web-frame')).toHaveCount(1);
+  });
+
+  test('a sideways swipe over the page area selects the next entry; one over the banners turns the banners', async ({
+    app,
+    page,
+  }) => {
+    await openHome(page, () => app.open());
+    const home = page.getByTestId('home-index-page');
+    await expect(home.getByTestId('jin-gang-cell').first()).toBeVisible();
+    await swipe(page, home.getByTestId('media-swiper'), 'left');
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, home.getByTestId('import-game-section'), 'left');
+    await expect(page.getByRole('tab', { name: '排行' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the download and search buttons open their pages', async ({ app, page }) => {
