@@ -249,13 +249,17 @@ describe('usePagedList failures, retry and options', () => {
     await t.run((l) => l.retry());
     expect(t.list()).toMatchObject({ loadState: stateLoading, page: 1, items });
     expect(t.calls[2]!.page).toBe(1);
+    await t.reply(2, ['fresh']);
+    expect(t.list().items).toEqual(['fresh']);
   });
 
   it('refresh can keep the rows until page 1 arrives, then replaces them', async () => {
-    const t = setup({ refreshClears: false });
+    const t = setup({ refreshClears: false, leadingItems: () => ['head'] });
     await t.reply(0, ['g1']);
     await t.run((l) => l.refresh());
-    expect(t.list().items).toEqual(['g1']);
+    expect(t.list().items).toEqual(['head', 'g1']);
+    await t.reply(1, ['g2']);
+    expect(t.list().items).toEqual(['head', 'g2']);
   });
 
   it('puts the leading items ahead of a reply that finds the list empty, so a bare head is no empty state', async () => {

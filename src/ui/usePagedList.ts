@@ -90,6 +90,8 @@ export function usePagedList<T, R, Q>(options: PagedListOptions<T, R, Q>): Paged
   // load-more asks for that page again instead of skipping it.
   const received = useRef(false);
   const lastFailed = useRef(false);
+  // Rows kept through a refresh or retry until the new page 1 replaces them.
+  const keptRows = useRef(false);
 
   const commit = useCallback((next: Partial<PagedListState<T, Q>>) => {
     current.current = { ...current.current, ...next };
@@ -115,7 +117,8 @@ export function usePagedList<T, R, Q>(options: PagedListOptions<T, R, Q>): Paged
         const latest = optionsRef.current;
         latest.onReply?.(reply, current.current.page);
         const found = latest.itemsOf(reply);
-        const before = current.current.items;
+        const before = keptRows.current ? [] : current.current.items;
+        keptRows.current = false;
         const head = before.length === 0 && latest.leadingItems ? latest.leadingItems() : [];
         const items = [...before, ...head, ...found];
         const next: Partial<PagedListState<T, Q>> = {
@@ -156,6 +159,7 @@ export function usePagedList<T, R, Q>(options: PagedListOptions<T, R, Q>): Paged
       pending.current = null;
       received.current = false;
       lastFailed.current = false;
+      keptRows.current = !clearRows;
       commit({ ...next, page: 1, ...(clearRows ? { items: [] } : {}) });
       if (send) request().catch(() => undefined);
     },
