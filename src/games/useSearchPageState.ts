@@ -95,22 +95,26 @@ export function useSearchPageState(): SearchPageState {
     let alive = true;
     const api = gameBoxApi();
     const report = failureToastOnce();
-    api.appSearchPageHotGameList().then(
-      (reply) => {
-        if (alive) setHotGames((games) => [...games, ...reply.data.game_list]);
-      },
-      (error: unknown) => {
-        if (alive) report(error);
-      },
-    );
-    api.appSearchPageHotCategoryList().then(
-      (reply) => {
-        if (alive) setHotCategories((categories) => [...categories, ...reply.data.category_list]);
-      },
-      (error: unknown) => {
-        if (alive) report(error);
-      },
-    );
+    const loadHotGames = () =>
+      api.appSearchPageHotGameList().then(
+        (reply) => {
+          if (alive) setHotGames((games) => [...games, ...reply.data.game_list]);
+        },
+        (error: unknown) => {
+          if (alive) report(error);
+        },
+      );
+    const loadHotCategories = () =>
+      api.appSearchPageHotCategoryList().then(
+        (reply) => {
+          if (alive) setHotCategories((categories) => [...categories, ...reply.data.category_list]);
+        },
+        (error: unknown) => {
+          if (alive) report(error);
+        },
+      );
+    void loadHotGames();
+    void loadHotCategories();
     return () => {
       alive = false;
       cancelTimer();
