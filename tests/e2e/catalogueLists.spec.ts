@@ -135,11 +135,15 @@ test.describe('find-game', () => {
     await days.getByRole('tab', { name: '明日' }).click();
     await expect(days.getByRole('tab', { name: '明日' })).toHaveAttribute('aria-selected', 'true');
     await expect(list.getByTestId('game-list-item')).toHaveCount(10);
+    await pull(page, list);
+    await expect.poll(async () => (await bodies(standIn, 'v1/app/index/openServerList')).length).toBe(4);
+    await expect(list.getByTestId('game-list-item')).toHaveCount(10);
     await days.getByRole('tab', { name: '昨日' }).click();
     await expect(page.getByTestId('open-server-tab').getByText('暂无数据')).toBeVisible();
     expect(await bodies(standIn, 'v1/app/index/openServerList')).toEqual([
       { day: 0, page: 1, limit: 10 },
       { day: 0, page: 2, limit: 10 },
+      { day: 1, page: 1, limit: 10 },
       { day: 1, page: 1, limit: 10 },
       { day: -1, page: 1, limit: 10 },
     ]);
