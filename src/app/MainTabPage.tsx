@@ -5,6 +5,7 @@ import { cssColor } from '../ui/cssColor';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
+import { HomePage } from '../games/HomePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
@@ -18,11 +19,7 @@ const tabs: readonly TabItem[] = [
     label: '首页',
     icon: 'images/new_tab_home_unselect.png',
     selectedIcon: 'images/new_tab_home_select.png',
-    page: () => (
-      <KeepAliveView>
-        <PlaceholderPage name="HomePage" title="首页" inTab />
-      </KeepAliveView>
-    ),
+    page: () => <HomePage />,
   },
   {
     label: '福利',

@@ -7,6 +7,7 @@ import { appRoutes } from './appRoutes';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
+vi.mock('../games/HomePage', () => ({ HomePage: () => null }));
 vi.mock('./startupChecks', () => ({ runStartupChecks: () => undefined }));
 // The real page loads a large module graph on first open; the route table is what is tested here.
 vi.mock('../account/login/LoginPage', () => ({ LoginPage: () => <p>LoginPage</p> }));

@@ -5,7 +5,7 @@ import { MainTabPage } from './MainTabPage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../ui/lazyPage';
 
 function WebViewRoute() {
   const params = useRouteParams();
@@ -38,7 +38,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/box', page: placeholder('Gift648Page') },
   { path: '/boxvoucher', page: placeholder('Voucher648Page') },
   { path: '/gameInfo', page: placeholder('GameDetailPage'), params: { gameId: '' } },
-  { path: '/gameInfo/serviceList', page: placeholder('GameServerListPage'), params: { gameId: '' } },
+  {
+    path: '/gameInfo/serviceList',
+    page: lazyPage(() => import('../games/GameServerListPage').then((m) => m.GameServerListPage)),
+    params: { gameId: '' },
+  },
   { path: '/voucher', page: placeholder('VoucherPage'), params: { gameId: '' } },
   {
     path: '/voucher/info',
@@ -66,11 +70,15 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/platformCurrencyDetail', page: placeholder('PlatformCurrencyDetailPage') },
   { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
   { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
-  { path: '/search', page: placeholder('SearchPage') },
+  { path: '/search', page: lazyPage(() => import('../games/SearchPage').then((m) => m.SearchPage)) },
   { path: '/mine/myGames', page: placeholder('MyGamesPage'), middlewares: guarded },
   { path: '/mine/myVoucher', page: placeholder('MyVoucherPage'), middlewares: guarded },
   { path: '/mine/myGiftPack', page: placeholder('MyGiftPackPage'), middlewares: guarded },
-  { path: '/topic', page: placeholder('TopicPage'), params: { topicId: '' } },
+  {
+    path: '/topic',
+    page: lazyPage(() => import('../games/TopicPage').then((m) => m.TopicPage)),
+    params: { topicId: '' },
+  },
   { path: '/rebateApplyRecord', page: placeholder('RebateApplyRecordPage'), middlewares: guarded },
   { path: '/rebateApplyRecord/rebateApplyRecordInfo', page: placeholder('RebateApplyRecordInfoPage') },
   { path: '/setting/boundPhoneTel', page: placeholder('BoundPhoneTelPage'), middlewares: guarded },

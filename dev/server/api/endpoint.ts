@@ -123,7 +123,7 @@ export function originOf(req: { headers: Record<string, string | string[] | unde
   return `http://${typeof host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : '127.0.0.1'}`;
 }
 
-const servedPrefixes = ['/static/', '/apk/', '/pages/', '/agreement/'];
+const servedPrefixes = ['/static/', '/apk/', '/pages/', '/agreement/', '/media/'];
 
 /** A copy of a reply value with the paths of files this server serves made absolute, key order kept. */
 export function withOrigin(value: unknown, origin: string): unknown {

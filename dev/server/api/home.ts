@@ -14,6 +14,7 @@ import {
   topics,
 } from '../data/home';
 import { openingsOnDay, testSchedule } from '../data/schedule';
+import { emptied, videoTopic } from '../data/catalogueSwitches';
 import { codes, endpoint, pageOf, type Call } from './endpoint';
 
 // Home tab and catalogue: top bar, banners, shortcuts, cards, ranks, categories, open servers,
@@ -58,7 +59,8 @@ endpoint('gamebox', 'POST', 'v1/app/index/moreGameCardList', (call) => {
 
 endpoint('gamebox', 'POST', 'v1/app/index/rankList', ({ body }) => {
   const rankType = body.int('rank_type');
-  const rows = pageOf(rankGames(rankType), body.int('page'), body.int('limit'));
+  const ranked = emptied.rankTypes.has(rankType) ? [] : rankGames(rankType);
+  const rows = pageOf(ranked, body.int('page'), body.int('limit'));
   return ok({ game_list: rows.map(gameInfo), rank_type: rankType });
 });
 
@@ -70,7 +72,8 @@ endpoint('gamebox', 'POST', 'v1/app/index/categoryGames', ({ body }) => {
 });
 
 endpoint('gamebox', 'POST', 'v1/app/index/openServerList', ({ body }) => {
-  const all = openingsOnDay(body.int('day'));
+  const day = body.int('day');
+  const all = emptied.days.has(day) ? [] : openingsOnDay(day);
   const rows = pageOf(all, body.int('page'), body.int('limit'));
   return ok({
     open_server_list: rows.map((s) => ({
@@ -87,8 +90,9 @@ endpoint('gamebox', 'POST', 'v1/app/index/openServerList', ({ body }) => {
 // code, msg and data keys that the response handling reads.
 endpoint('gamebox', 'POST', 'v1/app/index/testTimeList', () => {
   const data: Record<string, unknown> = {};
-  for (const [day, list] of testSchedule())
-    data[day] = list.map((t) => ({ game_info: gameInfo(t.game), test_time: t.test_time }));
+  if (!emptied.testSchedule)
+    for (const [day, list] of testSchedule())
+      data[day] = list.map((t) => ({ game_info: gameInfo(t.game), test_time: t.test_time }));
   return { raw: { code: codes.ok, msg: '成功', data } };
 });
 
@@ -96,7 +100,7 @@ endpoint('gamebox', 'POST', 'v1/app/index/specialTopicList', ({ body }) => {
   const topicId = body.text('topic_id');
   const page = body.int('page');
   const limit = body.int('limit');
-  const topic = topics.find((t) => t.topic_id === topicId);
+  const topic = [...topics, videoTopic].find((t) => t.topic_id === topicId);
   if (!topic) return fail(codes.refused, '专题不存在');
   return ok({
     topic_id: topic.topic_id,

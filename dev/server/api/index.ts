@@ -2,6 +2,7 @@
 import './controls';
 import './appCore';
 import './home';
+import './catalogueControls';
 import './gameDetail';
 import './welfare';
 import './userLists';

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StandIn } from './standIn';
+import './endpoints';
+import { StandInClient } from './api/testClient';
+
+let standIn: StandIn;
+let client: StandInClient;
+let base = '';
+
+beforeAll(async () => {
+  standIn = new StandIn();
+  base = `http://127.0.0.1:${await standIn.listen()}`;
+  client = new StandInClient(base);
+});
+beforeEach(() => client.control('reset'));
+afterAll(() => standIn.close());
+
+const rankCount = async (rank_type: number) =>
+  (
+    (await client.data('gamebox', 'POST', 'v1/app/index/rankList', { rank_type, page: 1, limit: 10 })) as {
+      game_list: unknown[];
+    }
+  ).game_list.length;
+
+describe('the emptyList switch', () => {
+  it('empties one rank type, one day and the test schedule until reset', async () => {
+    await client.control('emptyList', { rankType: 2, day: 0, testSchedule: true });
+    expect([await rankCount(1), await rankCount(2)]).toEqual([10, 0]);
+    const day = async (d: number) =>
+      (
+        (await client.data('gamebox', 'POST', 'v1/app/index/openServerList', {
+          day: d,
+          page: 1,
+          limit: 10,
+        })) as {
+          open_server_list: unknown[];
+        }
+      ).open_server_list.length;
+    expect([await day(0), await day(1)]).toEqual([0, 10]);
+    const schedule = await client.send('gamebox', 'POST', 'v1/app/index/testTimeList');
+    expect((schedule.json as { data: object }).data).toEqual({});
+
+    await client.control('reset');
+    expect(await rankCount(2)).toBe(10);
+  });
+
+  it.each([{ rankType: 'x' }, { day: 1.5 }, { testSchedule: 'yes' }])('refuses %j', async (body) => {
+    expect(await client.control('emptyList', body)).toHaveProperty('error');
+  });
+});
+
+describe('the video topic', () => {
+  it('has a video head that the server serves as MP4, by range too', async () => {
+    const topic = (await client.data('gamebox', 'POST', 'v1/app/index/specialTopicList', {
+      topic_id: '6',
+      page: 1,
+      limit: 10,
+    })) as { img_type: number; img_url: string; game_list: unknown[] };
+    expect(topic.img_type).toBe(2);
+    expect(topic.game_list.length).toBe(10);
+    const whole = await fetch(topic.img_url);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');
+    const part = await fetch(topic.img_url, { headers: { range: 'bytes=0-99' } });
+    expect([part.status, (await part.arrayBuffer()).byteLength]).toEqual([206, 100]);
+  });
+});

@@ -1,0 +1,88 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useEffect, type ReactNode } from 'react';
+import { KeepAliveView } from '../ui/navigation/KeepAliveView';
+import { openJumpLink } from '../ui/navigation/openJumpLink';
+import { RefreshList } from '../ui/RefreshList';
+import { dw, sp } from '../ui/units';
+import { ImportGameSection } from './ImportGameSection';
+import { JinGangSwiper } from './JinGangSwiper';
+import { MediaSwiperCard } from './MediaSwiperCard';
+import { MoreGameCardSection } from './MoreGameCardSection';
+import { SingleGameCardSection } from './SingleGameCardSection';
+import { useHomeIndexPageState, type HomeIndexPageState } from './useHomeIndexPageState';
+
+function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
+  switch (id) {
+    case 0:
+      return (
+        <div style={{ paddingTop: dw(8) }}>
+          <MediaSwiperCard
+            images={state.bannerImages}
+            width={360}
+            height={256}
+            onTap={(index) => {
+              const banner = state.banners[index];
+              if (banner) openJumpLink(banner.jump_type, banner.jump_value);
+            }}
+          />
+        </div>
+      );
+    case 1:
+      return (
+        <div style={{ paddingTop: dw(10) }}>
+          <JinGangSwiper items={state.jinGangItems} homeStyle />
+        </div>
+      );
+    case 2:
+      return (
+        <KeepAliveView>
+          <ImportGameSection data={state.importGame} />
+        </KeepAliveView>
+      );
+    case 3:
+      return (
+        <KeepAliveView>
+          <SingleGameCardSection cards={state.singleCards} />
+        </KeepAliveView>
+      );
+    case 4:
+      return (
+        <KeepAliveView>
+          <MoreGameCardSection cards={state.moreCards} />
+        </KeepAliveView>
+      );
+    default:
+      return (
+        <div
+          data-testid="unknown-component"
+          style={{ display: 'flex', alignItems: 'center', padding: `${dw(12)} ${dw(16)}`, fontSize: sp(14) }}
+        >
+          <QuestionCircleOutline />
+          <span style={{ flex: 1, textAlign: 'center' }}>未知组件id：{id}</span>
+          <QuestionCircleOutline />
+        </div>
+      );
+  }
+}
+
+/** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
+export function HomeIndexPage() {
+  const state = useHomeIndexPageState();
+  const { refreshSections } = state;
+  useEffect(() => refreshSections(), [refreshSections]);
+  return (
+    <RefreshList
+      onRefresh={refreshSections}
+      footer={null}
+      testId="home-index-page"
+      style={{ paddingBottom: dw(16) }}
+    >
+      {state.components.map((id, index) => (
+        <div key={`${index}:${id}`} data-testid={`home-section-${id}`}>
+          {buildComponent(id, state)}
+        </div>
+      ))}
+      <div style={{ height: dw(16) }} />
+    </RefreshList>
+  );
+}

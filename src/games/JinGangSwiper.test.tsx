@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { JinGangInfo } from '../models/JinGangInfo';
+import { JinGangSwiper } from './JinGangSwiper';
+
+afterEach(cleanup);
+
+const items = (n: number): JinGangInfo[] =>
+  Array.from({ length: n }, (_, i) => ({ title: `入口${i}`, img_url: '', jump_type: 2, jump_value: '/box' }));
+
+/** Cells per page: a filled-up empty cell counts as 0. */
+function pages(): number[][] {
+  return screen
+    .queryAllByTestId('jin-gang-page')
+    .map((page) =>
+      [...page.children].map((cell) => (cell.getAttribute('data-testid') === 'jin-gang-cell' ? 1 : 0)),
+    );
+}
+
+describe('JinGangSwiper', () => {
+  it.each<[string, number, boolean, number[][]]>([
+    ['no items give no page', 0, true, []],
+    ['5 items in home style: 4 cells, then 1 in the first slot', 5, true, [[1, 1, 1, 1], [1]]],
+    [
+      '5 items in welfare style: the second page filled up with 3 empty cells',
+      5,
+      false,
+      [
+        [1, 1, 1, 1],
+        [1, 0, 0, 0],
+      ],
+    ],
+    ['3 items in welfare style: one page of 3, not filled up', 3, false, [[1, 1, 1]]],
+  ])('%s', (_label, count, homeStyle, expected) => {
+    render(<JinGangSwiper items={items(count)} homeStyle={homeStyle} />);
+    expect(pages()).toEqual(expected);
+    expect(screen.queryAllByTestId('dot-indicator').length).toBe(count === 0 ? 0 : 1);
+  });
+});

@@ -1,0 +1,95 @@
+import { gameBoxApi } from '../api/GameBoxApi';
+import type { GameInfo } from '../models/GameInfo';
+import { newRankListParams } from '../models/RankListParams';
+import { assetUrl } from '../ui/assetUrl';
+import { cssColor } from '../ui/cssColor';
+import { PagedListView } from '../ui/PagedListView';
+import { textGrey } from '../ui/theme';
+import { usePagedList, type PagedList } from '../ui/usePagedList';
+import { dw, sp } from '../ui/units';
+import { GameListItem } from './GameListItem';
+import { gameListItemProps } from './gameListItemProps';
+
+export type RankListViewState = PagedList<GameInfo, number>;
+
+/** One ranking list: page 1 at start; a failure keeps the rows behind the error view. */
+export function useRankListViewState(rankType: number): RankListViewState {
+  return usePagedList({
+    initialQuery: rankType,
+    fetchPage: (page, _limit, rank_type) =>
+      gameBoxApi().appIndexRankList(newRankListParams({ rank_type, page })),
+    itemsOf: (reply) => reply.data.game_list,
+  });
+}
+
+const medalRows: readonly { top: number; bottom: number; medal: string }[] = [
+  { top: 0xfffee9d5, bottom: 0xfffef6f1, medal: 'images/new_ranking_top.png' },
+  { top: 0xfffefcd5, bottom: 0xfffefdf1, medal: 'images/new_ranking_second.png' },
+  { top: 0xffe0fed5, bottom: 0xfff1fef2, medal: 'images/new_ranking_third.png' },
+];
+
+function RankBadge({ index }: { index: number }) {
+  const medal = medalRows[index]?.medal;
+  return (
+    <span
+      data-testid="rank-badge"
+      style={{
+        flex: 'none',
+        width: dw(30),
+        height: dw(30),
+        marginRight: dw(6),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: cssColor(textGrey),
+        fontSize: sp(18),
+      }}
+    >
+      {medal ? (
+        <img
+          src={assetUrl(medal)}
+          alt={`第${index + 1}名`}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        index + 1
+      )}
+    </span>
+  );
+}
+
+export function RankRow({ game, index }: { game: GameInfo; index: number }) {
+  const top = medalRows[index];
+  return (
+    <div
+      data-testid="rank-row"
+      style={{
+        margin: top ? `${dw(6)} ${dw(10)}` : `0 ${dw(10)}`,
+        borderRadius: dw(12),
+        background: top
+          ? `linear-gradient(to bottom, ${cssColor(top.top)}, ${cssColor(top.bottom)})`
+          : 'transparent',
+      }}
+    >
+      <GameListItem
+        {...gameListItemProps(game, {
+          leading: <RankBadge index={index} />,
+          height: top ? 88 : 80,
+          outerInset: `0 ${dw(8)}`,
+        })}
+      />
+    </div>
+  );
+}
+
+/** A ranking of one type: "品质榜" 1, "新游榜" 2, "传奇榜" 3. */
+export function RankListView({ rankType }: { rankType: number }) {
+  const list = useRankListViewState(rankType);
+  return (
+    <PagedListView list={list} testId={`rank-list-${rankType}`}>
+      {list.items.map((game, index) => (
+        <RankRow key={`${index}:${game.game}`} game={game} index={index} />
+      ))}
+    </PagedListView>
+  );
+}
