@@ -63,7 +63,7 @@ for (const shape of shapes) {
 
       await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
       await page.evaluate(() => window.__gameboxTest!.open('/search'));
-      const pushed = page.locator('[data-page="SearchPage"]');
+      const pushed = page.locator('[data-testid="nav-page"][data-route="/search"]');
       await expect(pushed).toBeVisible();
       const pushedBox = (await pushed.boundingBox())!;
       expect(pushedBox.x).toBeCloseTo(shape.column.x, 0);
