@@ -1,4 +1,6 @@
 import { devAndroidId, devHostConfig } from '../devConfig';
+import { installCustomerService } from './customerService';
+import { ImagePicker } from './imagePicker';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -30,6 +32,7 @@ export class SimulatedHost {
    * listed holds the app's own package (the update).
    */
   readonly apkPackages = new Map<string, string>();
+  readonly imagePicker = new ImagePicker(this);
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -46,6 +49,8 @@ export class SimulatedHost {
       if (!handler) throw new Error(`unknown platform method ${method}`);
       return handler(args !== null && typeof args === 'object' && !Array.isArray(args) ? args : {});
     });
+    this.imagePicker.install();
+    installCustomerService(this);
   }
 
   /** The object injected as window.GameBoxHost. */

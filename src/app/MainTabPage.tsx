@@ -2,6 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { useRouteParams } from '../ui/navigation/PageContext';
+import { MinePage } from '../mine/MinePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
@@ -38,7 +39,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'new_tab_mine_select.png',
     page: () => (
       <KeepAliveView>
-        <PlaceholderPage name="MinePage" title="我的" inTab />
+        <MinePage />
       </KeepAliveView>
     ),
   },

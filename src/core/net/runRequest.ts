@@ -29,13 +29,24 @@ export function runRequest<T>(
       if (error instanceof HttpFailure || error instanceof DecodeError) {
         const message = error.message;
         if (onError) return guarded('error', () => onError(message));
-        const seenOrEmpty =
-          error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
-        if (!seenOrEmpty) toast(message);
-        return;
       }
-      // The endpoint method itself failed before anything was sent.
-      console.error('[net] the request could not be made:', errorText(error));
+      toastUnseenFailure(error);
     },
   );
+}
+
+/**
+ * The failure of a call awaited directly, shown as runRequest shows it without an error callback:
+ * a toast of its message, except where the user has seen it already (a rejected code, whose
+ * message the interceptor showed) or where there is nothing to say (a failure of the client chain).
+ */
+export function toastUnseenFailure(error: unknown): void {
+  if (error instanceof HttpFailure || error instanceof DecodeError) {
+    const seenOrEmpty =
+      error instanceof HttpFailure && (error.kind === 'responseCode' || error.kind === 'clientChain');
+    if (!seenOrEmpty) toast(error.message);
+    return;
+  }
+  // The endpoint method itself failed before anything was sent.
+  console.error('[net] the request could not be made:', errorText(error));
 }
