@@ -154,6 +154,8 @@ export function useAvatarCropPage(args: AvatarCropArgs, close: (result?: string)
     if (!(await renewGameBoxLogin())) return;
     // A user who went back meanwhile keeps the pages beneath.
     if (open.current) {
+      // Closed now, so that the chain of a second confirm closes nothing beneath.
+      open.current = false;
       close(url);
       args.optionSheet?.close();
     }
