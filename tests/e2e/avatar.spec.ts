@@ -221,6 +221,37 @@ test.describe('avatar crop and upload', () => {
     await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', before!);
   });
 
+  test('two confirms store twice, and the second chain closes nothing beneath', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const { sheet } = await profileWithSheet(page, standIn, app);
+    await nextPick(page, photo());
+    await sheet.getByRole('button', { name: '选择图片' }).click();
+    const crop = topPage(page).getByTestId('avatar-crop-page');
+    await expect(crop.getByTestId('avatar-crop-view')).toBeVisible();
+    await replied(standIn, signKeyPath);
+    // Held, so that the second confirm comes while the first chain runs.
+    await standIn.fault({ path: updatePath, kind: 'delay', ms: 1000, times: 2 });
+    let renewals = 0;
+    const bothRenewed = new Promise<void>((resolve) =>
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('v1/user/login') && ++renewals === 2) resolve();
+      }),
+    );
+    await crop.getByTestId('avatar-crop-confirm').click();
+    await crop.getByTestId('avatar-crop-confirm').click();
+    await bothRenewed;
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await cosPuts(standIn)).toHaveLength(2);
+    await expect(topPage(page).getByTestId('profile-page')).toBeVisible();
+    expect(await stack(page)).toEqual([
+      { path: '/', overlays: [] },
+      { path: null, overlays: [] },
+    ]);
+  });
+
   test('a storage failure says so and keeps the crop page for another try', async ({
     app,
     page,
