@@ -2,6 +2,7 @@ import { settings } from '../core/config/settings';
 import { WebViewPage } from '../ui/WebViewPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import { MainTabPage } from './MainTabPage';
+import { MinePage } from '../mine/MinePage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
@@ -31,7 +32,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/loginForget',
     page: lazyPage(() => import('../account/forget/LoginForgetPage').then((m) => m.LoginForgetPage)),
   },
-  { path: '/mine', page: placeholder('MinePage') },
+  { path: '/mine', page: MinePage },
   { path: '/setting', page: placeholder('SettingPage') },
   { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },

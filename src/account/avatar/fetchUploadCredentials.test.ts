@@ -65,6 +65,16 @@ describe('fetchUploadCredentials', () => {
     expect(UploadCredentials.current()?.path).toBe('avatar/2.png');
   });
 
+  it('hands a failure to the caller', async () => {
+    const call = pendingCall();
+    const failed = vi.fn();
+    fetchUploadCredentials(failed);
+    const error = new Error('HTTP 500');
+    call.reject(error);
+    await settled();
+    expect(failed).toHaveBeenCalledWith(error);
+  });
+
   it('does not throw when the service object cannot be made', () => {
     vi.mocked(gameBoxApi).mockImplementationOnce(() => {
       throw new Error('no host configuration yet');

@@ -64,13 +64,33 @@ describe('uploadCroppedAvatar', () => {
     expect(uploaded).toHaveBeenCalledWith('https://img.example.com/avatar/1.png', { ETag: '"e"' });
   });
 
-  it('only logs a failure, with both texts, and keeps the credentials', async () => {
+  it('logs a failure with both texts, reports it once and keeps the credentials', async () => {
     UploadCredentials.replace(credentials(1));
     const uploaded = vi.fn();
-    await uploadCroppedAvatar(uploader, new Uint8Array([7]), uploaded);
-    uploads[0].listeners.onFailure(null, { statusCode: 403, serviceName: 'ExpiredToken' });
+    const failed = vi.fn();
+    await uploadCroppedAvatar(uploader, new Uint8Array([7]), uploaded, failed);
+    uploads[0].listeners.onFailure(
+      { code: 'NetworkError', message: 'offline' },
+      { statusCode: 403, serviceName: 'ExpiredToken' },
+    );
     expect(uploaded).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
     expect(debug).toContain('null,上传失败serviceException：403,ExpiredToken');
     expect(UploadCredentials.current()).toEqual(credentials(1));
+  });
+
+  it('logs the size of the picture, never its bytes', async () => {
+    UploadCredentials.replace(credentials(1));
+    await uploadCroppedAvatar(uploader, new Uint8Array([7, 8, 9]), vi.fn());
+    expect(debug).toContain('图片数据 3');
+  });
+
+  it('reports an upload that cannot start as a failure', async () => {
+    UploadCredentials.replace(credentials(1));
+    const failed = vi.fn();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const notReady = new ImageUploader(new ObjectStorageClient(() => ({ upload: async () => undefined })));
+    await uploadCroppedAvatar(notReady, new Uint8Array([7]), vi.fn(), failed);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
