@@ -4,6 +4,7 @@ import { MainTabPage } from './MainTabPage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 
 function WebViewRoute() {
   const params = useRouteParams();
@@ -56,9 +57,21 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
   { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
   { path: '/search', page: placeholder('SearchPage') },
-  { path: '/mine/myGames', page: placeholder('MyGamesPage'), middlewares: guarded },
-  { path: '/mine/myVoucher', page: placeholder('MyVoucherPage'), middlewares: guarded },
-  { path: '/mine/myGiftPack', page: placeholder('MyGiftPackPage'), middlewares: guarded },
+  {
+    path: '/mine/myGames',
+    page: lazyPage(() => import('../mine/MyGamesPage').then((m) => m.MyGamesPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/mine/myVoucher',
+    page: lazyPage(() => import('../mine/MyVoucherPage').then((m) => m.MyVoucherPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/mine/myGiftPack',
+    page: lazyPage(() => import('../mine/MyGiftPackPage').then((m) => m.MyGiftPackPage)),
+    middlewares: guarded,
+  },
   { path: '/topic', page: placeholder('TopicPage'), params: { topicId: '' } },
   { path: '/rebateApplyRecord', page: placeholder('RebateApplyRecordPage'), middlewares: guarded },
   { path: '/rebateApplyRecord/rebateApplyRecordInfo', page: placeholder('RebateApplyRecordInfoPage') },
@@ -75,7 +88,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/webView', page: WebViewRoute, params: { title: '游戏盒子', url: '' } },
   {
     path: '/mine/myVoucherPage',
-    page: placeholder('MyVoucherDetailPage'),
+    page: lazyPage(() => import('../mine/MyVoucherDetailPage').then((m) => m.MyVoucherDetailPage)),
     params: { voucherId: '', voucherInfo: '', queryType: '' },
   },
 ];
