@@ -25,16 +25,26 @@ export function MyVoucherDetailPage() {
         <LoadStateView loadState={stateEmpty} child={null} onRetry={() => undefined} backgroundColor="#fff" />
       ) : (
         <>
-          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${dh(12)} ${dw(20)}` }}>
+          <div
+            style={{
+              flex: '1 1 0',
+              minHeight: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              padding: `${dh(12)} 0`,
+            }}
+          >
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <UserVoucherCard voucher={voucher} width={350} queryType={detailQueryType(state.queryType)} />
             </div>
-            <DetailPair label="代金券类型:" value={voucher.voucher_type === 1 ? '平台券' : '单游券'} />
-            <DetailPair
-              label="使用有效期"
-              value={`${formatVoucherTime(voucher.valid_start_time)}-${formatVoucherTime(voucher.valid_end_time)}`}
-            />
-            <DetailPair label="使用方法" value="游戏支付时选择代金券抵扣使用(使用后可再次领取)" />
+            <div style={{ padding: `0 ${dw(20)}` }}>
+              <DetailPair label="代金券类型:" value={voucher.voucher_type === 1 ? '平台券' : '单游券'} />
+              <DetailPair
+                label="使用有效期"
+                value={`${formatVoucherTime(voucher.valid_start_time)}-${formatVoucherTime(voucher.valid_end_time)}`}
+              />
+              <DetailPair label="使用方法" value="游戏支付时选择代金券抵扣使用(使用后可再次领取)" />
+            </div>
           </div>
           <div
             style={{
