@@ -48,7 +48,7 @@ test.describe('my vouchers', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({ path: totalPath, kind: 'delay', ms: 1500, times: 1 });
+    await standIn.fault({ path: totalPath, kind: 'delay', ms: 3000, times: 1 });
     await openAsUser(app, standIn, seededPhone, '/mine/myVoucher');
     await expect(labels(page)).toHaveText(['未使用(0)', '已使用(0)', '已过期(0)']);
     await expect(labels(page)).toHaveText(['未使用(12)', '已使用(11)', '已过期(13)']);

@@ -47,6 +47,8 @@ export async function openAsUser(
     if (sessionStorage.getItem('my-lists.seeded') !== null) return;
     sessionStorage.setItem('my-lists.seeded', '1');
     localStorage.setItem('simhost.kv.user_g_token', JSON.stringify(value));
+    // Today's real-name prompt counts as shown, so it does not cover the page of an uncertified user.
+    localStorage.setItem('simhost.kv.lastExecution', JSON.stringify(Date.now()));
   }, token);
   await app.open();
   await expect(page.getByTestId('main-tab-page')).toBeAttached();
