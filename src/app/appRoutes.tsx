@@ -72,9 +72,21 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
   { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
   { path: '/search', page: lazyPage(() => import('../games/SearchPage').then((m) => m.SearchPage)) },
-  { path: '/mine/myGames', page: placeholder('MyGamesPage'), middlewares: guarded },
-  { path: '/mine/myVoucher', page: placeholder('MyVoucherPage'), middlewares: guarded },
-  { path: '/mine/myGiftPack', page: placeholder('MyGiftPackPage'), middlewares: guarded },
+  {
+    path: '/mine/myGames',
+    page: lazyPage(() => import('../mine/MyGamesPage').then((m) => m.MyGamesPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/mine/myVoucher',
+    page: lazyPage(() => import('../mine/MyVoucherPage').then((m) => m.MyVoucherPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/mine/myGiftPack',
+    page: lazyPage(() => import('../mine/MyGiftPackPage').then((m) => m.MyGiftPackPage)),
+    middlewares: guarded,
+  },
   {
     path: '/topic',
     page: lazyPage(() => import('../games/TopicPage').then((m) => m.TopicPage)),
@@ -102,7 +114,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/mine/myVoucherPage',
-    page: placeholder('MyVoucherDetailPage'),
+    page: lazyPage(() => import('../mine/MyVoucherDetailPage').then((m) => m.MyVoucherDetailPage)),
     params: { voucherId: '', voucherInfo: '', queryType: '' },
   },
 ];

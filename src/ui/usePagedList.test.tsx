@@ -253,6 +253,20 @@ describe('usePagedList failures, retry and options', () => {
     expect(t.list().items).toEqual(['fresh']);
   });
 
+  it('retry can ask again for the failed page, keeping the rows', async () => {
+    const t = setup({ retryKeepsPage: true });
+    await t.reply(0, ['g1']);
+    await t.run((l) => l.loadMore());
+    await t.fail(1);
+    await t.run((l) => l.retry());
+    expect(t.list()).toMatchObject({ loadState: stateLoading, page: 2, items: ['g1'] });
+    expect(t.calls[2]!.page).toBe(2);
+    await t.reply(2, ['g2']);
+    expect(t.list()).toMatchObject({ loadState: stateSuccess, items: ['g1', 'g2'] });
+    await t.run((l) => l.loadMore());
+    expect(t.calls[3]!.page).toBe(3);
+  });
+
   it('refresh can keep the rows until page 1 arrives, then replaces them', async () => {
     const t = setup({ refreshClears: false, leadingItems: () => ['head'] });
     await t.reply(0, ['g1']);

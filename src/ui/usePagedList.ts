@@ -27,6 +27,8 @@ export type PagedListOptions<T, R, Q> = {
   refreshClears?: boolean;
   /** Retry clears the rows before page 1 arrives; true unless given. */
   retryClears?: boolean;
+  /** Retry asks again for the page last asked for and keeps the rows; false unless given. */
+  retryKeepsPage?: boolean;
   /** Placed ahead of the first items whenever a reply finds the list empty (a head row). */
   leadingItems?: () => readonly T[];
   /** Called with each reply that is taken, before its items are added. */
@@ -53,7 +55,7 @@ export type PagedList<T, Q> = PagedListState<T, Q> & {
    * footer shows its loading text meanwhile; a call while a page is on its way starts nothing new.
    */
   loadMore: () => Promise<void>;
-  /** The error view's retry: the spinner, then page 1. */
+  /** The error view's retry: the spinner, then page 1 (or the same page, with retryKeepsPage). */
   retry: () => void;
   /** A new query (another category, day or keyword): page 1 of it, load state kept until the reply. */
   restart: (query: Q) => void;
@@ -172,12 +174,21 @@ export function usePagedList<T, R, Q>(options: PagedListOptions<T, R, Q>): Paged
 
   const retry = useCallback(() => {
     const opts = optionsRef.current;
+    if (opts.retryKeepsPage) {
+      // A new generation all the same: a late reply of the failed request must not land twice.
+      generation.current += 1;
+      pending.current = null;
+      lastFailed.current = false;
+      if (opts.withLoadState !== false) commit({ loadState: stateLoading });
+      request().catch(() => undefined);
+      return;
+    }
     startOver(
       opts.withLoadState === false ? {} : { loadState: stateLoading },
       opts.retryClears !== false,
       true,
     );
-  }, [startOver]);
+  }, [commit, request, startOver]);
 
   const restart = useCallback((query: Q) => startOver({ query }, true, true), [startOver]);
   const clear = useCallback((query: Q) => startOver({ query }, true, false), [startOver]);

@@ -8,9 +8,6 @@ import { expect, test } from './fixtures';
 const guardedRoutes = [
   ['/saveMoneyCard', 'SaveMoneyCardPage'],
   ['/platformCurrencyPayment', 'PlatformCurrencyPaymentPage'],
-  ['/mine/myGames', 'MyGamesPage'],
-  ['/mine/myVoucher', 'MyVoucherPage'],
-  ['/mine/myGiftPack', 'MyGiftPackPage'],
   ['/rebateApplyRecord', 'RebateApplyRecordPage'],
   ['/setting/boundPhoneTel', 'BoundPhoneTelPage'],
   ['/setting/resetPwdVerify', 'ResetPwdVerifyPage'],

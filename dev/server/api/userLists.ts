@@ -23,7 +23,7 @@ endpoint(
         if (!gift) throw new Error(`claimed gift ${claim.gift_id} is not seeded`);
         return {
           gift_id: gift.gift_id,
-          icon: gift.game.icon,
+          icon: claim.icon ?? gift.game.icon,
           game: gift.game.game,
           game_name: gift.game.game_name,
           gift_type: gift.gift_type,

@@ -157,7 +157,8 @@ export type DownloadRecord = {
 };
 
 export type UserHoldings = {
-  giftClaims: { gift_id: string; gift_code: string; at: number }[];
+  /** `icon` stands in for the game's icon where a claim shows another one (a broken picture). */
+  giftClaims: { gift_id: string; gift_code: string; at: number; icon?: string }[];
   vouchers: UserVoucher[];
   rebates: RebateApplication[];
   coins: number;
@@ -256,10 +257,19 @@ export function seededHoldings(account: Account): UserHoldings {
     gift_id: g.gift_id,
     gift_code: giftCodeFor(g.gift_id, guid),
     at: clock.fixed(11, 1 + i),
+    // The second newest claim shows a picture the server cannot find.
+    ...(i === claimedGifts.length - 2 ? { icon: picturePath('icon', 'MISSING') } : {}),
   }));
 
   const gameVouchers = vouchers.filter((v) => !v.box648 && !v.vipOnly);
   const userVouchers: UserVoucher[] = [];
+  // Short and empty tags, and a game name with characters that a URL query would change.
+  const unusedExtras: Partial<UserVoucher>[] = [
+    { voucher_tag: '满减' },
+    { voucher_tag: '新人券' },
+    { voucher_tag: '' },
+    { game_name: '星海&远征#2+100%' },
+  ];
   const addVouchers = (state: 1 | 2 | 3, count: number, offset: number) => {
     for (let i = 0; i < count; i += 1) {
       const v = gameVouchers[(offset + i * 7) % gameVouchers.length];
@@ -271,6 +281,7 @@ export function seededHoldings(account: Account): UserHoldings {
         voucher_type: platform ? 1 : 2,
         voucher_name: v.voucher_name,
         voucher_tag: platform ? '平台通用' : v.voucher_tag,
+        ...(state === 1 ? unusedExtras[i] : {}),
         reduce_amount: v.reduce_amount,
         require_amount: v.require_amount,
         valid_start_time: clock.fixed(1, 1, 0),
@@ -348,7 +359,7 @@ export function seededHoldings(account: Account): UserHoldings {
       count_ptc: 3000,
     },
     playedMinutes: Object.fromEntries(
-      games.slice(0, 8).map((g, i) => [g.game, [125, 60, 59, 900, 3, 1440, 318, 47][i]]),
+      games.slice(0, 9).map((g, i) => [g.game, [125, 60, 59, 900, 3, 1440, 318, 47, 0][i]]),
     ),
   };
 }
