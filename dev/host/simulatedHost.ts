@@ -1,4 +1,5 @@
 import { devAndroidId, devHostConfig } from '../devConfig';
+import { GameDownloads } from './gameDownloads';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -30,6 +31,8 @@ export class SimulatedHost {
    * listed holds the app's own package (the update).
    */
   readonly apkPackages = new Map<string, string>();
+  /** Game downloads, installed check and launcher. */
+  readonly games: GameDownloads;
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -38,6 +41,7 @@ export class SimulatedHost {
 
   constructor() {
     this.installPlatform();
+    this.games = new GameDownloads(this);
     this.channels.set('com.gamebox/getAndroidID', (method) =>
       method === 'devicesInfo' ? JSON.stringify(this.deviceInfo()) : null,
     );

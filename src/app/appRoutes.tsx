@@ -4,6 +4,7 @@ import { MainTabPage } from './MainTabPage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
+import { lazyPage } from '../ui/navigation/lazyPage';
 
 function WebViewRoute() {
   const params = useRouteParams();
@@ -26,7 +27,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },
   { path: '/box', page: placeholder('Gift648Page') },
   { path: '/boxvoucher', page: placeholder('Voucher648Page') },
-  { path: '/gameInfo', page: placeholder('GameDetailPage'), params: { gameId: '' } },
+  {
+    path: '/gameInfo',
+    page: lazyPage(() => import('../games/GameDetailPage').then((m) => m.GameDetailPage)),
+    params: { gameId: '' },
+  },
   { path: '/gameInfo/serviceList', page: placeholder('GameServerListPage'), params: { gameId: '' } },
   { path: '/voucher', page: placeholder('VoucherPage'), params: { gameId: '' } },
   {
@@ -53,7 +58,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     middlewares: guarded,
   },
   { path: '/platformCurrencyDetail', page: placeholder('PlatformCurrencyDetailPage') },
-  { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
+  {
+    path: '/downloadRecord',
+    page: lazyPage(() => import('../downloads/DownloadRecordPage').then((m) => m.DownloadRecordPage)),
+  },
   { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
   { path: '/search', page: placeholder('SearchPage') },
   { path: '/mine/myGames', page: placeholder('MyGamesPage'), middlewares: guarded },

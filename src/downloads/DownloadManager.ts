@@ -326,22 +326,26 @@ export const DownloadManager = {
   loadUnfinishedTasks: () => DownloadDatabase.queryUnfinished(),
 
   /** A plain download of one file (the app's update) with its progress as a fraction. */
-  downloadFile(
+  async downloadFile(
     url: string,
     savePath: string,
     onProgress: (fraction: number) => void,
     onSuccess: (savePath: string) => void,
     onError: (message: string) => void,
-  ): void {
+  ): Promise<void> {
     // Success is the host's report that the file is written, not a fraction of 1: the last
     // bytes may still be on their way to the disk.
-    platformDownloadFile(url, savePath, {
-      onProgress: (received, total) => {
-        if (total > 0) onProgress(received / total);
-      },
-      onDone: () => onSuccess(savePath),
-      onFailed: () => onError('download failed'),
-    }).catch(() => onError('download failed'));
+    try {
+      await platformDownloadFile(url, savePath, {
+        onProgress: (received, total) => {
+          if (total > 0) onProgress(received / total);
+        },
+        onDone: () => onSuccess(savePath),
+        onFailed: () => onError('download failed'),
+      });
+    } catch {
+      onError('download failed');
+    }
   },
 };
 
