@@ -45,7 +45,7 @@ function SizeLine({ task }: { task: DownloadTaskSnapshot }) {
     ) : null;
   return (
     <div data-testid="task-sizes" style={{ display: 'flex', alignItems: 'center', gap: dw(6) }}>
-      <span style={small}>{sizes}</span>
+      {sizes !== '' && <span style={small}>{sizes}</span>}
       {running && <span style={{ flex: 1 }} />}
       {state}
     </div>

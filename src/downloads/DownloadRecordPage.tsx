@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { cssColor } from '../ui/cssColor';
 import { useNavigator } from '../ui/navigation/PageContext';
 import { accentGreen } from '../ui/theme';
-import { dw, sp } from '../ui/units';
+import { sp } from '../ui/units';
 import { DownloadTaskList } from './DownloadTaskList';
 import { PlayedGameList } from './PlayedGameList';
+import './downloads.css';
 
 const tabs = [
   { key: 'downloading', title: '下载中' },
@@ -51,14 +52,13 @@ export function DownloadRecordPage() {
         activeKey={active}
         onChange={(key) => select(key as TabKey)}
         stretch={false}
+        className="gb-record-tabs"
         style={{
           background: '#fff',
           flex: 'none',
           '--title-font-size': sp(14),
           '--active-title-color': green,
           '--active-line-color': green,
-          '--content-padding': '0',
-          height: dw(53),
         }}
       >
         {tabs.map((tab) => (

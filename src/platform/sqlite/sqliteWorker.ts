@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { executeStatements, type EngineDatabase } from './executeStatements';
 import type { SqlStatement } from './SqlDatabase';
 
@@ -14,7 +15,18 @@ type Request =
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const databases = new Map<string, EngineDatabase>();
 
-const engine = sqlite3InitModule();
+// The engine looks for its wasm file beside its own module, which bundling moves: name the file.
+const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
+  .sqlite3InitModuleState;
+if (initState) initState.wasmFilename = new URL(wasmUrl, self.location.href).href;
+
+const engineMillis = 15_000;
+const engine = Promise.race([
+  sqlite3InitModule(),
+  new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error('the SQLite engine did not load')), engineMillis),
+  ),
+]);
 let pool: Promise<{ OpfsSAHPoolDb: new (name: string) => EngineDatabase } | null> | null = null;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
