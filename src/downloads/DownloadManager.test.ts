@@ -154,6 +154,21 @@ describe('host callbacks', () => {
     expect(events.at(-1)?.task).toBe(task);
   });
 
+  it('stores progress at most every two seconds while downloading', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const task = testTask(1);
+    await DownloadManager.addTask(task);
+    const stored = async () => (await DownloadDatabase.readRow(task.taskId))?.progress;
+    now.mockReturnValue(1_700_000_000_500);
+    await callBack('onProgress', { taskId: task.taskId, received: 512, totalSize: 2048, speed: 1 });
+    await settle();
+    expect(await stored()).toBe(0);
+    now.mockReturnValue(1_700_000_002_100);
+    await callBack('onProgress', { taskId: task.taskId, received: 1024, totalSize: 2048, speed: 1 });
+    await settle();
+    expect(await stored()).toBe(0.5);
+  });
+
   it('rejects an onProgress with a value of the wrong type and changes nothing', async () => {
     const task = testTask(1);
     await DownloadManager.addTask(task);

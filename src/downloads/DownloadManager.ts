@@ -86,6 +86,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') writeProgressOfActive();
   });
+  window.addEventListener('pagehide', writeProgressOfActive);
 }
 
 /**

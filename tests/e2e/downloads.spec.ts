@@ -8,8 +8,8 @@ const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria
 const gameId = (n: number) => String(10000 + n);
 const packageOf = (n: number) => `com.gamebox.demo.g${String(n).padStart(2, '0')}`;
 
-async function start(app: AppDriver, page: Page): Promise<void> {
-  await app.open();
+async function start(app: AppDriver, page: Page, query: Record<string, string> = {}): Promise<void> {
+  await app.open(query);
   await expect(page.getByTestId('main-tab-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
 }
@@ -215,33 +215,45 @@ test.describe('game downloads', () => {
     await expect(topPage(page).getByTestId('download-progress-button')).toHaveText('启动');
   });
 
-  test('after a restart mid-download the task is paused at its saved progress, and resuming completes it', async ({
-    app,
-    page,
-    standIn,
-  }) => {
-    await slow(standIn, 256 * 1024);
-    await start(app, page);
-    await openGame(page, 6);
-    await startDownloadHere(page);
-    await openRecords(page);
-    const [taskId] = await taskIdsOnPage(page);
-    // Progress is stored every two seconds while downloading, and when the page is hidden.
-    await expect(row(page, taskId).getByTestId('task-sizes')).toContainText(/^[1-9]\d*\.\d\dKB|MB/);
-    await page.evaluate(() => window.__simHost.games.restartOnReload());
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.reload();
-    await expect(page.getByTestId('main-tab-page')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
-    expect(await page.evaluate(() => window.__simHost.games.running())).toEqual([]);
+  for (const store of ['opfs', 'indexeddb'] as const) {
+    test(`after a restart mid-download the task is paused at its saved progress, and resuming completes it (${store})`, async ({
+      app,
+      page,
+      standIn,
+    }) => {
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      await slow(standIn, 256 * 1024);
+      await start(app, page, store === 'indexeddb' ? { sqliteStore: 'indexeddb' } : {});
+      await openGame(page, 6);
+      await startDownloadHere(page);
+      await openRecords(page);
+      const [taskId] = await taskIdsOnPage(page);
+      // Progress is stored every two seconds while downloading: wait for more than that.
+      await expect
+        .poll(async () => {
+          const text = (await row(page, taskId).getByTestId('task-sizes').textContent()) ?? '';
+          const match = /^([\d.]+)(B|KB|MB)\//.exec(text);
+          return match ? Number(match[1]) * { B: 1, KB: 1024, MB: 1024 * 1024 }[match[2] as 'B'] : 0;
+        })
+        .toBeGreaterThan(3 * 256 * 1024);
+      await page.evaluate(() => window.__simHost.games.restartOnReload());
+      await page.reload();
+      await expect(page.getByTestId('main-tab-page')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
+      expect(await page.evaluate(() => window.__simHost.games.running())).toEqual([]);
 
-    await openRecords(page);
-    await expect(row(page, taskId)).toHaveAttribute('data-status', 'paused');
-    await expect(row(page, taskId).getByTestId('task-sizes')).not.toContainText(/^0\.00B/);
-    await slow(standIn, null);
-    await tapAction(page, taskId);
-    await expect(page.getByTestId('notice-dialog')).toContainText('已安装完成', { timeout: 15_000 });
-  });
+      await openRecords(page);
+      await expect(row(page, taskId)).toHaveAttribute('data-status', 'paused');
+      await expect(row(page, taskId).getByTestId('task-sizes')).not.toContainText(/^0\.00B/);
+      await slow(standIn, null);
+      await tapAction(page, taskId);
+      await expect(page.getByTestId('notice-dialog')).toContainText('已安装完成', { timeout: 15_000 });
+      expect(logs.some((line) => line.includes('gamebox_db is kept in IndexedDB'))).toBe(
+        store === 'indexeddb',
+      );
+    });
+  }
 
   test('the played tab lists the server’s download history and opens a game', async ({
     app,

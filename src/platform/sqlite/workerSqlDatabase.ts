@@ -26,7 +26,12 @@ function ensureWorker(): Worker {
   return made;
 }
 
-function post(message: { kind: 'open' | 'run'; name: string; statements?: readonly SqlStatement[] }) {
+function post(message: {
+  kind: 'open' | 'run';
+  name: string;
+  statements?: readonly SqlStatement[];
+  avoidOpfs?: boolean;
+}) {
   const target = ensureWorker();
   const id = nextId++;
   return new Promise<SqlRow[][]>((resolve, reject) => {
@@ -35,7 +40,16 @@ function post(message: { kind: 'open' | 'run'; name: string; statements?: readon
   });
 }
 
+/** Development switch (?sqliteStore=indexeddb): the store of a WebView without OPFS. */
+function avoidOpfs(): boolean {
+  return (
+    import.meta.env.DEV &&
+    typeof location !== 'undefined' &&
+    new URLSearchParams(location.search).get('sqliteStore') === 'indexeddb'
+  );
+}
+
 export async function openWorkerDatabase(name: string): Promise<SqlDatabase> {
-  await post({ kind: 'open', name });
+  await post({ kind: 'open', name, avoidOpfs: avoidOpfs() });
   return { transaction: (statements) => post({ kind: 'run', name, statements }) };
 }
