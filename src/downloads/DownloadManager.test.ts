@@ -14,7 +14,10 @@ import {
   nextTaskId,
   resetDownloadManagerForTests,
 } from './DownloadManager';
-import { reportDownloadUpdate } from './downloadReports';
+import { reportDownloadCreate, reportDownloadEvent, reportDownloadUpdate } from './downloadReports';
+import { preDownloadGame } from './preDownloadGame';
+import { emptyGameInfo } from '../models/GameInfo';
+import { documentsDir } from '../platform/files';
 import { resetTaskListsForTests } from './taskLists';
 import { testTask } from './testTasks';
 
@@ -278,6 +281,52 @@ describe('pause, resume, remove, retry and install', () => {
     expect(installApk).toHaveBeenCalledWith(task.savePath, task.packageName);
     expect(await storedStatus(task.taskId)).toBe('complete');
     expect(showNoticeDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pre-download', () => {
+  const game = (url: string) => ({
+    ...emptyGameInfo(),
+    game: '10001',
+    game_name: '星河远征',
+    game_package_name: 'com.gamebox.demo.g01',
+    package_download_url: url,
+  });
+
+  beforeEach(() => {
+    vi.mocked(documentsDir).mockResolvedValue('/docs');
+    vi.spyOn(Date, 'now').mockReturnValue(1715308200123);
+  });
+
+  it('stores a task named by the milliseconds under the documents directory and reports the request', async () => {
+    await preDownloadGame(game('http://127.0.0.1/apk/com.gamebox.demo.g01.apk'));
+    await settle();
+    expect(sent('download')).toEqual([
+      {
+        task_id: '1715308200123',
+        url: 'http://127.0.0.1/apk/com.gamebox.demo.g01.apk',
+        save_path: '/docs/1715308200123.apk',
+      },
+    ]);
+    expect(reportDownloadCreate).toHaveBeenCalledWith(
+      '10001',
+      'com.gamebox.demo.g01',
+      'http://127.0.0.1/apk/com.gamebox.demo.g01.apk',
+    );
+    expect(reportDownloadEvent).toHaveBeenCalledWith('10001');
+  });
+
+  it.each([
+    ['a url that is not an APK', ['http://127.0.0.1/apk/game.zip'], 0],
+    ['a second request for a game that has a task', ['http://127.0.0.1/a.apk', 'http://127.0.0.1/a.apk'], 1],
+  ])('reports %s too, and stores no second task', async (_name, urls, downloads) => {
+    for (const url of urls) {
+      await preDownloadGame(game(url));
+      await settle();
+    }
+    expect(sent('download')).toHaveLength(downloads);
+    expect(reportDownloadCreate).toHaveBeenCalledTimes(urls.length);
+    expect(reportDownloadEvent).toHaveBeenCalledTimes(urls.length);
   });
 });
 
