@@ -136,7 +136,11 @@ export const DownloadManager = {
     if (adding.has(task.packageName) || findActive(task.taskId) || findQueued(task.taskId)) return;
     adding.add(task.packageName);
     try {
-      if (checkExisting && (await DownloadDatabase.findByPackageName(task.packageName))) return;
+      const existing = checkExisting ? await DownloadDatabase.findByPackageName(task.packageName) : null;
+      if (existing) {
+        if (existing !== task && knownTasks.get(task.taskId) === task) knownTasks.delete(task.taskId);
+        return;
+      }
       if (!receiverRegistered) DownloadManager.registerCallbackHandler();
       await DownloadDatabase.deleteByPackageName(task.packageName);
       knownTasks.set(task.taskId, task);
