@@ -77,6 +77,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), gameboxHtml(env)],
     build: { target: 'es2022', sourcemap: false },
+    // The SQLite engine finds its wasm file beside its own module: it must not be pre-bundled.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'node',

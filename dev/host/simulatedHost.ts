@@ -2,6 +2,7 @@ import { devAndroidId, devHostConfig } from '../devConfig';
 import { SimulatedPhoneLogin } from './phoneLogin';
 import { installCustomerService } from './customerService';
 import { ImagePicker } from './imagePicker';
+import { GameDownloads } from './gameDownloads';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -38,6 +39,8 @@ export class SimulatedHost {
   /** The one-click login; its switches are for tests. */
   readonly phoneLogin: SimulatedPhoneLogin;
   readonly imagePicker = new ImagePicker(this);
+  /** Game downloads, installed check and launcher. */
+  readonly games: GameDownloads;
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -47,6 +50,7 @@ export class SimulatedHost {
   constructor() {
     this.installPlatform();
     this.phoneLogin = new SimulatedPhoneLogin(this);
+    this.games = new GameDownloads(this);
     this.channels.set('com.gamebox/getAndroidID', (method) =>
       method === 'devicesInfo' ? JSON.stringify(this.deviceInfo()) : null,
     );

@@ -1,6 +1,7 @@
 // Files of the seeded data: generated pictures under /static/, APK files under /apk/ (with
 // ranges, so that downloads resume) and small web pages under /pages/ for web jump links.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { takeApkFailure } from './apkFailure';
 import { apkFile } from './data/apks';
 import { pictureBytes } from './data/pictures';
 import { store } from './data/store';
@@ -87,8 +88,15 @@ registerRaw('/apk/', async (req, res, url) => {
   res.on('close', () => {
     closed = true;
   });
+  const breakOffAt = takeApkFailure() ? start + Math.floor((end - start + 1) / 2) : Infinity;
+  let at = start;
   for (const chunk of file.read(start, end)) {
     if (closed) return;
+    if (at >= breakOffAt) {
+      res.destroy();
+      return;
+    }
+    at += chunk.length;
     // The switch is read per chunk, so a test can slow a download that is under way.
     const rate = store.switches.apkBytesPerSecond;
     if (rate) await sleep((chunk.length / rate) * 1000);

@@ -38,7 +38,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },
   { path: '/box', page: placeholder('Gift648Page') },
   { path: '/boxvoucher', page: placeholder('Voucher648Page') },
-  { path: '/gameInfo', page: placeholder('GameDetailPage'), params: { gameId: '' } },
+  {
+    path: '/gameInfo',
+    page: lazyPage(() => import('../games/GameDetailPage').then((m) => m.GameDetailPage)),
+    params: { gameId: '' },
+  },
   {
     path: '/gameInfo/serviceList',
     page: lazyPage(() => import('../games/GameServerListPage').then((m) => m.GameServerListPage)),
@@ -69,7 +73,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     middlewares: guarded,
   },
   { path: '/platformCurrencyDetail', page: placeholder('PlatformCurrencyDetailPage') },
-  { path: '/downloadRecord', page: placeholder('DownloadRecordPage') },
+  {
+    path: '/downloadRecord',
+    page: lazyPage(() => import('../downloads/DownloadRecordPage').then((m) => m.DownloadRecordPage)),
+  },
   { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
   { path: '/search', page: lazyPage(() => import('../games/SearchPage').then((m) => m.SearchPage)) },
   {

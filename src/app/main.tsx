@@ -1,4 +1,5 @@
 import { reportGameLogin } from '../account/session/reportGameLogin';
+import { DownloadManager } from '../downloads/DownloadManager';
 import { setGameLoginReporter } from '../core/storage/session';
 import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
@@ -18,4 +19,5 @@ connectToast(showToast);
 
 registerPlatformServices();
 setGameLoginReporter(reportGameLogin);
+DownloadManager.registerCallbackHandler();
 main(bootstrapApp);

@@ -7,12 +7,23 @@ export async function installApk(filePath: string, packageName: string): Promise
   return { isSuccess: isRecord(reply) && reply.isSuccess === true };
 }
 
-/** True, false, or no answer (counted as false). */
+/** How long the installed check waits for the host; no answer by then counts as not installed. */
+export const installedCheckMillis = 3000;
+
+/** True, false, or no answer (a host error or silence: counted as false). */
 export async function isAppInstalled(packageName: string): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), installedCheckMillis);
+  });
   try {
-    return (await invokePlatform('isAppInstalled', { packageName })) === true;
-  } catch {
-    return false;
+    const answer = invokePlatform('isAppInstalled', { packageName }).then(
+      (reply) => reply === true,
+      () => false,
+    );
+    return await Promise.race([answer, silence]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -12,6 +12,7 @@ vi.mock('../platform/fileDownload', () => ({ downloadFile: vi.fn() }));
 vi.mock('../platform/files', () => ({ documentsDir: vi.fn() }));
 vi.mock('../platform/apps', () => ({ installApk: vi.fn() }));
 vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../ui/showNoticeDialog', () => ({ showNoticeDialog: vi.fn() }));
 
 const docs = '/data/user/0/com.gamebox.app/app_flutter';
 const url = 'http://127.0.0.1:9/apk/gamebox-1.1.0.apk';

@@ -1,4 +1,4 @@
-import { downloadFile } from '../platform/fileDownload';
+import { DownloadManager } from '../downloads/DownloadManager';
 import { documentsDir } from '../platform/files';
 import { installApk } from './installApk';
 import type { UpdateDialogState } from './UpdateDialogState';
@@ -20,21 +20,16 @@ export async function startUpdateApkDownload(state: UpdateDialogState): Promise<
     return;
   }
   state.useApkPath(path);
-  try {
-    await downloadFile(state.url, path, {
-      onProgress: (received, total) => {
-        if (total > 0) state.setProgress(path, received / total);
-      },
-      onDone: () => {
-        if (state.markDownloaded(path)) void installApk(path);
-      },
-      onFailed: (msg) => {
-        console.warn('[update] the download failed:', msg);
-        state.failDownload(path);
-      },
-    });
-  } catch (error) {
-    console.warn('[update] the download could not start:', errorText(error));
-    state.failDownload(path);
-  }
+  await DownloadManager.downloadFile(
+    state.url,
+    path,
+    (fraction) => state.setProgress(path, fraction),
+    () => {
+      if (state.markDownloaded(path)) void installApk(path);
+    },
+    (message) => {
+      console.warn('[update] the download failed:', message);
+      state.failDownload(path);
+    },
+  );
 }

@@ -58,6 +58,28 @@ test.describe('production build', () => {
     expect(html).toContain("object-src 'none'");
   });
 
+  test('opens the download task table in its worker under the policy', async ({ production, page }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|kept in memory|database worker/i.test(message.text()))
+        problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto(`${production.url}/`);
+    await expect(page.getByTestId('root-frame')).toBeVisible();
+    // A progress report for a task the app does not run makes it look the task up in its table.
+    const reply = await page.evaluate(() =>
+      window.__simHost.callApp('com.gamebox/callBack', 'onProgress', {
+        taskId: '1',
+        received: 1,
+        totalSize: 2,
+        speed: 1,
+      }),
+    );
+    expect(reply).toBeNull();
+    expect(problems).toEqual([]);
+  });
+
   test('starts inside the host under its policy', async ({ production, page }) => {
     const violations: string[] = [];
     page.on('console', (message) => {

@@ -71,7 +71,7 @@ test.describe('page stack and guard', () => {
       hook.open('/gameInfo', { gameId: '2' });
     });
     expect(await stackPaths(page)).toEqual(['/', '/gameInfo', '/gameInfo']);
-    await expect(topPage(page).getByTestId('param-gameId')).toHaveText('2');
+    await expect(topPage(page).getByTestId('game-detail-page')).toBeVisible();
     await expect(page).toHaveURL(/#\/gameInfo\?gameId=2$/);
   });
 

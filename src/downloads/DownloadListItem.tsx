@@ -1,0 +1,191 @@
+import { Image, ProgressBar, SwipeAction } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { BorderTextButton } from '../ui/BorderTextButton';
+import { cssColor } from '../ui/cssColor';
+import { useNavigator } from '../ui/navigation/PageContext';
+import '../ui/shared.css';
+import { accentGreen, textGrey } from '../ui/theme';
+import { dh, dw, sp } from '../ui/units';
+import type { DownloadStatus } from './DownloadStatus';
+import type { DownloadTaskSnapshot } from './DownloadTask';
+import { useTaskSnapshot } from './downloadTaskStore';
+import { useDownloadListItemState } from './DownloadListItemState';
+import { formatBytes } from './formatBytes';
+
+const buttonLooks: Record<DownloadStatus, { text: string; textColor: number; border: number; fill: number }> =
+  {
+    pending: { text: '排队中', textColor: 0xff50d06c, border: 0xff50d06c, fill: 0xffdefde5 },
+    downloading: { text: '暂停', textColor: 0xffffffff, border: 0xff50d06c, fill: 0xff50d06c },
+    paused: { text: '继续', textColor: 0xffffffff, border: 0xffd9d9d9, fill: 0xffd9d9d9 },
+    complete: { text: '安装', textColor: 0xffffffff, border: 0xff50d06c, fill: 0xff50d06c },
+    installed: { text: '开始玩', textColor: 0xffffffff, border: 0xffffbf0b, fill: 0xffffbf0b },
+    failed: { text: '重试', textColor: 0xffef5350, border: 0xffef5350, fill: 0xffffcdd2 },
+  };
+
+const small = { fontSize: sp(12), color: cssColor(textGrey) } as const;
+
+function SizeLine({ task }: { task: DownloadTaskSnapshot }) {
+  const { status } = task;
+  if (status === 'failed') return null;
+  const running = status === 'downloading' || status === 'paused';
+  const sizes = running
+    ? `${formatBytes(Math.trunc(task.fileLength * task.progress))}/${formatBytes(task.fileLength)}`
+    : status === 'pending'
+      ? ''
+      : `大小:${formatBytes(task.fileLength)}`;
+  const state =
+    status === 'downloading' ? (
+      <span
+        style={{ fontSize: sp(12), color: cssColor(accentGreen) }}
+      >{`${formatBytes(task.speed, true)}/s`}</span>
+    ) : status === 'paused' ? (
+      <span style={small}>已暂停</span>
+    ) : status === 'pending' ? (
+      <span style={small}>排队中</span>
+    ) : null;
+  return (
+    <div data-testid="task-sizes" style={{ display: 'flex', alignItems: 'center', gap: dw(6) }}>
+      {sizes !== '' && <span style={small}>{sizes}</span>}
+      {running && <span style={{ flex: 1 }} />}
+      {state}
+    </div>
+  );
+}
+
+/** One task row: slides open to "删除"; a tap outside the button opens the game. */
+export function DownloadListItem({
+  task: initial,
+  onDelete,
+  onAction,
+}: {
+  task: DownloadTaskSnapshot;
+  onDelete: (task: DownloadTaskSnapshot) => void;
+  onAction: (task: DownloadTaskSnapshot) => void;
+}) {
+  const task = useTaskSnapshot(initial);
+  const navigator = useNavigator();
+  const { armed, onTap } = useDownloadListItemState(() => onAction(task));
+  const look = buttonLooks[task.status];
+  const running = task.status === 'downloading' || task.status === 'paused';
+  return (
+    <SwipeAction
+      closeOnAction
+      style={{ '--background': 'transparent', marginBottom: dw(10), borderRadius: dw(10) }}
+      rightActions={[
+        {
+          key: 'delete',
+          color: '#f2f2f2',
+          text: (
+            <span
+              data-testid="task-delete"
+              style={{
+                width: dw(172),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: dh(4),
+                color: '#888',
+                fontSize: sp(12),
+              }}
+            >
+              <DeleteOutline fontSize={20} />
+              删除
+            </span>
+          ),
+          onClick: () => onDelete(task),
+        },
+      ]}
+    >
+      <div
+        data-testid="download-task-row"
+        data-task-id={task.taskId}
+        data-status={task.status}
+        role="link"
+        aria-label={task.gameName}
+        className="gb-pressable"
+        onClick={() => void navigator.open('/gameInfo', { gameId: task.gameId })}
+        style={{
+          height: dw(96),
+          boxSizing: 'border-box',
+          padding: `0 ${dw(12)}`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: dw(10),
+          background: '#fff',
+          borderRadius: dw(10),
+        }}
+      >
+        <Image
+          src={task.icon}
+          width={dw(60)}
+          height={dw(60)}
+          fit="cover"
+          style={{ borderRadius: dw(10), flex: 'none' }}
+          fallback={<div style={{ width: dw(60), height: dw(60), background: '#000' }} />}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: dw(60),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div
+            style={{
+              fontSize: sp(14),
+              fontWeight: 'bold',
+              color: '#000',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {task.gameName}
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: dh(4) }}>
+            {running && (
+              <ProgressBar
+                percent={task.progress * 100}
+                style={{
+                  '--track-width': '3px',
+                  '--track-color': '#e5e5e5',
+                  '--fill-color': cssColor(accentGreen),
+                }}
+              />
+            )}
+            <SizeLine task={task} />
+          </div>
+        </div>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={look.text}
+          data-testid="task-action"
+          data-armed={armed}
+          className="gb-pressable"
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+          style={{ flex: 'none' }}
+        >
+          <BorderTextButton
+            width={dw(63)}
+            height={dw(32)}
+            radius={dw(15)}
+            padding={dw(3)}
+            text={look.text}
+            textColor={look.textColor}
+            borderColor={look.border}
+            fillColor={look.fill}
+            fontSize={14}
+            fontWeight="bold"
+          />
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
