@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bodies, openHome, pull, scrollToEnd, swipe, topPage } from './catalogueSteps';
+import { bodies, openHome, pull, scrollToEnd, swipe, expectTopRoute } from './catalogueSteps';
 
 // The paged lists of the home tab: rankings, games by category, servers by day and the test
 // schedule: first page, next page on scroll, refresh on pull, empty and failed states.
@@ -34,7 +34,7 @@ test.describe('ranking', () => {
       .nth(2)
       .getByTestId('game-list-item')
       .click({ position: { x: 300, y: 10 } });
-    await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('GameDetailPage');
+    await expectTopRoute(page, '/gameInfo');
   });
 
   test('each list asks for its own rank type once; an emptied one shows "暂无数据"', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bodies, openHome, pull, scrollToEnd, topPage } from './catalogueSteps';
+import { bodies, openHome, pull, scrollToEnd, topPage, expectTopRoute } from './catalogueSteps';
 
 // The pushed catalogue pages: search, a topic and the open servers of one game.
 
@@ -70,7 +70,7 @@ test.describe('search', () => {
     await openHome(page, () => app.open());
     await openRoute(page, '/search', {});
     await topPage(page).getByTestId('hot-game-row').first().click();
-    await expect(topPage(page).getByTestId('param-gameId')).toHaveText('10001');
+    await expectTopRoute(page, '/gameInfo', { gameId: '10001' });
   });
 });
 

@@ -6,6 +6,20 @@ import { expect, type StandInControl } from './fixtures';
 
 export const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
 
+/** The route on top of the stack, and the parameters its address carries after "#". */
+export async function expectTopRoute(
+  page: Page,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', path);
+  for (const [key, value] of Object.entries(params)) {
+    await expect
+      .poll(() => new URL(new URL(page.url()).hash.slice(1), 'https://app.invalid').searchParams.get(key))
+      .toBe(value);
+  }
+}
+
 export async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bodies, openHome, pull, swipe, topPage } from './catalogueSteps';
+import { bodies, openHome, pull, swipe, topPage, expectTopRoute } from './catalogueSteps';
 
 // The home tab: its top bar and the pages of its entries, the recommended page's sections, and
 // what the main frame keeps while another tab is shown.
@@ -32,16 +32,15 @@ test.describe('home tab', () => {
     await openHome(page, () => app.open());
     const home = page.getByTestId('home-index-page');
     await home.getByTestId('import-game-section').click({ position: { x: 20, y: 60 } });
-    await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('GameDetailPage');
-    await expect(topPage(page).getByTestId('param-gameId')).toHaveText('10001');
+    await expectTopRoute(page, '/gameInfo', { gameId: '10001' });
     await page.goBack();
     await home.getByTestId('import-game-button').click();
-    await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('GiftPage');
+    await expectTopRoute(page, '/giftPage');
     await page.goBack();
     const row = home.getByTestId('single-game-card').first().getByTestId('game-list-item');
     const gameId = await row.getAttribute('data-game-id');
     await row.click();
-    await expect(topPage(page).getByTestId('param-gameId')).toHaveText(gameId!);
+    await expectTopRoute(page, '/gameInfo', { gameId: gameId! });
   });
 
   test('each top-bar entry shows its page; a web entry loads again when shown again', async ({
@@ -80,7 +79,7 @@ test.describe('home tab', () => {
   test('the download and search buttons open their pages', async ({ app, page }) => {
     await openHome(page, () => app.open());
     await page.getByRole('button', { name: '下载', exact: true }).click();
-    await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('DownloadRecordPage');
+    await expectTopRoute(page, '/downloadRecord');
     await page.goBack();
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(topPage(page).getByTestId('search-page')).toBeVisible();
