@@ -1,4 +1,5 @@
 import { devAndroidId, devHostConfig } from '../devConfig';
+import { SimulatedPhoneLogin } from './phoneLogin';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -32,6 +33,8 @@ export class SimulatedHost {
    * listed holds the app's own package (the update).
    */
   readonly apkPackages = new Map<string, string>();
+  /** The one-click login; its switches are for tests. */
+  readonly phoneLogin: SimulatedPhoneLogin;
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -40,6 +43,7 @@ export class SimulatedHost {
 
   constructor() {
     this.installPlatform();
+    this.phoneLogin = new SimulatedPhoneLogin(this);
     this.channels.set('com.gamebox/getAndroidID', (method) =>
       method === 'devicesInfo' ? JSON.stringify(this.deviceInfo()) : null,
     );

@@ -98,11 +98,12 @@ describe('appRoutes', () => {
     expect(Object.keys(expected).filter((path) => open(path) !== path)).toEqual([]);
   });
 
-  it('builds no guarded page for a logged-out user', () => {
+  it('builds no guarded page for a logged-out user', async () => {
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.open('/mine/myGames'));
     expect(screen.queryByText('MyGamesPage')).toBeNull();
-    expect(screen.getAllByText('LoginPage').length).toBeGreaterThan(0);
+    expect(navigator.currentRoute()).toBe('/login');
+    expect(await screen.findByTestId('login-page', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { MainTabPage } from './MainTabPage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 
 function WebViewRoute() {
   const params = useRouteParams();
@@ -16,9 +17,15 @@ const guarded = [LoginMiddleware] as const;
 /** Every named route: path, page, the parameters the page reads (with defaults), guard. */
 export const appRoutes: readonly RouteDefinition[] = [
   { path: '/', page: MainTabPage, params: { index: '0' } },
-  { path: '/login', page: placeholder('LoginPage') },
-  { path: '/loginPhone', page: placeholder('LoginPhonePage') },
-  { path: '/loginAccount', page: placeholder('LoginAccountPage') },
+  { path: '/login', page: lazyPage(() => import('../account/login/LoginPage').then((m) => m.LoginPage)) },
+  {
+    path: '/loginPhone',
+    page: lazyPage(() => import('../account/login/LoginPhonePage').then((m) => m.LoginPhonePage)),
+  },
+  {
+    path: '/loginAccount',
+    page: lazyPage(() => import('../account/login/LoginAccountPage').then((m) => m.LoginAccountPage)),
+  },
   { path: '/loginForget', page: placeholder('LoginForgetPage') },
   { path: '/mine', page: placeholder('MinePage') },
   { path: '/setting', page: placeholder('SettingPage') },

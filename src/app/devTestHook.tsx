@@ -1,4 +1,5 @@
 import { clearSession, ensureUserSession } from '../core/storage/session';
+import { HostCallbackRouter } from '../platform/HostCallbackRouter';
 import { isLoggedIn } from '../core/storage/sessionValues';
 import type { OverlayKind } from '../ui/overlay';
 import type { Navigator, RouteParams } from '../ui/navigation/Navigator';
@@ -25,6 +26,8 @@ export type DevTestHook = {
   stack(): { path: string | null; overlays: string[] }[];
   /** How many start-up chains have ended: wait for it before checking that something did not happen. */
   startupChecksEnded(): number;
+  /** Fills the download slot of the callback channel with a receiver that records its calls. */
+  recordDownloadCalls(): { method: string; args: unknown }[];
 };
 
 declare global {
@@ -113,5 +116,13 @@ export function installDevTestHook(navigator: Navigator): void {
         overlays: entry.overlays.map((overlay) => overlay.kind),
       })),
     startupChecksEnded: () => startupChecksEnded(),
+    recordDownloadCalls() {
+      const calls: { method: string; args: unknown }[] = [];
+      HostCallbackRouter.setDownloadReceiver((method, args) => {
+        calls.push({ method, args });
+        return null;
+      });
+      return calls;
+    },
   };
 }

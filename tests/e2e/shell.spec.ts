@@ -42,7 +42,7 @@ test.describe('page stack and guard', () => {
     for (const [path] of guardedRoutes) {
       await page.evaluate((name) => window.__gameboxTest!.open(name), path);
       await expect(topPage(page)).toHaveAttribute('data-route', '/login');
-      await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('LoginPage');
+      await expect(topPage(page).getByTestId('login-page')).toBeVisible();
       expect(await hostBack(page)).toBe(true);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
     }

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeHostConfig } from '../../core/config/hostConfig';
 import { storeDeviceIdentity } from '../../core/config/deviceIdentity';
 import { ApiResponse } from '../../core/net/ApiResponse';
+import { DecodeError } from '../../core/net/DecodeError';
 import { HttpFailure } from '../../core/net/HttpFailure';
+import { connectToast } from '../../core/toastPort';
 import { connectNavigation, type RouteParams } from '../../core/navigationPort';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import {
@@ -42,6 +44,7 @@ const boxLogin: UserLoginData = {
 let data: Map<string, string | number>;
 let replaced: [string, RouteParams | undefined][];
 let reported: number;
+let toasts: string[];
 
 /** The store applies operations in order: a read issued now ends after every write issued before. */
 const storeWritten = () => LocalStorage.getString('user_g_token');
@@ -62,6 +65,8 @@ beforeEach(() => {
   reported = 0;
   setGameLoginReporter(() => reported++);
   api.userLogin.mockReset();
+  toasts = [];
+  connectToast((message) => toasts.push(message));
 });
 
 describe('the login chain', () => {
@@ -97,21 +102,31 @@ describe('the login chain', () => {
   });
 
   it.each([
-    ['a rejected code', new HttpFailure('responseCode', '账号异常')],
-    ['no network', new HttpFailure('transport', '网络连接失败')],
-    ['a reply that does not decode', new Error('UserLoginData: token expected text')],
-  ])('stops after keeping the user-centre token when the box login fails (%s)', async (_case, failure) => {
-    api.userLogin.mockRejectedValue(failure);
+    // The interceptor has shown the server's message already.
+    ['a rejected code', new HttpFailure('responseCode', '账号异常'), []],
+    ['no network', new HttpFailure('transport', '网络连接失败'), ['网络连接失败']],
+    ['an error status', new HttpFailure('transport', '服务器错误（500）'), ['服务器错误（500）']],
+    [
+      'a reply that does not decode',
+      new DecodeError('UserLoginData', 'token', 'expected text'),
+      ['数据解析失败'],
+    ],
+  ])(
+    'stops after keeping the user-centre token when the box login fails (%s)',
+    async (_case, failure, shown) => {
+      api.userLogin.mockRejectedValue(failure);
 
-    await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
-    await storeWritten();
+      await onLoginSuccess({ token: 'uc-1', user_id: 1024 });
+      await storeWritten();
 
-    expect(userSession()).toMatchObject({ token: '', uToken: 'uc-1', user_id: 1024 });
-    expect(isLoggedIn.value).toBe(false);
-    expect(reported).toBe(0);
-    expect(Object.fromEntries(data)).toEqual({ user_u_token: 'uc-1' });
-    expect(replaced).toEqual([]);
-  });
+      expect(userSession()).toMatchObject({ token: '', uToken: 'uc-1', user_id: 1024 });
+      expect(isLoggedIn.value).toBe(false);
+      expect(reported).toBe(0);
+      expect(Object.fromEntries(data)).toEqual({ user_u_token: 'uc-1' });
+      expect(replaced).toEqual([]);
+      expect(toasts).toEqual(shown);
+    },
+  );
 });
 
 describe('logoutToMineTab', () => {

@@ -38,15 +38,25 @@ export function runRequest<T>(
   call.then(
     (reply) => guarded('success', () => onSuccess(reply.data)),
     (error: unknown) => {
-      if (error instanceof HttpFailure || error instanceof DecodeError) {
+      if (onError && (error instanceof HttpFailure || error instanceof DecodeError)) {
         const message = error.message;
         const kind: RequestFailureKind = error instanceof HttpFailure ? error.kind : 'decoding';
-        if (onError) return guarded('error', () => onError(message, kind));
-        if (failureNeedsToast(kind)) toast(message);
-        return;
+        return guarded('error', () => onError(message, kind));
       }
-      // The endpoint method itself failed before anything was sent.
-      console.error('[net] the request could not be made:', errorText(error));
+      showRequestFailure(error);
     },
   );
+}
+
+/**
+ * The default sign of a failed call, for chains that await a call themselves: its message as a
+ * toast where the user has not seen it yet.
+ */
+export function showRequestFailure(error: unknown): void {
+  if (error instanceof HttpFailure || error instanceof DecodeError) {
+    if (failureNeedsToast(error instanceof HttpFailure ? error.kind : 'decoding')) toast(error.message);
+    return;
+  }
+  // The endpoint method itself failed before anything was sent.
+  console.error('[net] the request could not be made:', errorText(error));
 }
