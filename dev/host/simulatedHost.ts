@@ -1,5 +1,7 @@
 import { devAndroidId, devHostConfig } from '../devConfig';
 import { SimulatedPhoneLogin } from './phoneLogin';
+import { installCustomerService } from './customerService';
+import { ImagePicker } from './imagePicker';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -35,6 +37,7 @@ export class SimulatedHost {
   readonly apkPackages = new Map<string, string>();
   /** The one-click login; its switches are for tests. */
   readonly phoneLogin: SimulatedPhoneLogin;
+  readonly imagePicker = new ImagePicker(this);
 
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -52,6 +55,8 @@ export class SimulatedHost {
       if (!handler) throw new Error(`unknown platform method ${method}`);
       return handler(args !== null && typeof args === 'object' && !Array.isArray(args) ? args : {});
     });
+    this.imagePicker.install();
+    installCustomerService(this);
   }
 
   /** The object injected as window.GameBoxHost. */

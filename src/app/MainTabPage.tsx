@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
+import { MinePage } from '../mine/MinePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
@@ -39,7 +40,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'new_tab_mine_select.png',
     page: () => (
       <KeepAliveView>
-        <PlaceholderPage name="MinePage" title="我的" inTab />
+        <MinePage />
       </KeepAliveView>
     ),
   },

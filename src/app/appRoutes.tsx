@@ -1,6 +1,7 @@
 import { WebViewPage } from '../ui/WebViewPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import { MainTabPage } from './MainTabPage';
+import { MinePage } from '../mine/MinePage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { placeholder } from './PlaceholderPage';
@@ -27,7 +28,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: lazyPage(() => import('../account/login/LoginAccountPage').then((m) => m.LoginAccountPage)),
   },
   { path: '/loginForget', page: placeholder('LoginForgetPage') },
-  { path: '/mine', page: placeholder('MinePage') },
+  { path: '/mine', page: MinePage },
   { path: '/setting', page: placeholder('SettingPage') },
   { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },

@@ -48,7 +48,7 @@ test.describe('page stack and guard', () => {
     }
     // Unguarded "/mine" needs no login.
     await page.evaluate(() => window.__gameboxTest!.open('/mine'));
-    await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('MinePage');
+    await expect(topPage(page).getByTestId('mine-page')).toBeVisible();
     await hostBack(page);
 
     await page.evaluate(() => window.__gameboxTest!.logIn());

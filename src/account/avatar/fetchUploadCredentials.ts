@@ -5,9 +5,9 @@ import { errorText } from '../../core/errorText';
 
 /**
  * Asks the game-box host for fresh upload credentials and keeps them, replacing earlier ones.
- * Returns at once. A failure changes nothing: a server message has already been shown.
+ * Returns at once. A failure changes nothing and goes to onFailure, when given.
  */
-export function fetchUploadCredentials(): void {
+export function fetchUploadCredentials(onFailure: (error: unknown) => void = () => undefined): void {
   let call;
   try {
     call = gameBoxApi().authUserUploadSignKey(newUploadSignParams());
@@ -17,6 +17,6 @@ export function fetchUploadCredentials(): void {
   }
   call.then(
     (reply) => UploadCredentials.replace(reply.data),
-    () => undefined,
+    (error: unknown) => onFailure(error),
   );
 }

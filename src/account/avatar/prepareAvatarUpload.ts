@@ -12,6 +12,10 @@ export type AvatarUploadPage = {
   setUploader(uploader: ImageUploader): void;
   /** Called once with the loaded picture; never when it cannot be loaded. */
   setImageBytes(bytes: Uint8Array): void;
+  /** The picture cannot be loaded (an HTTP status, a network failure, an unreadable file). */
+  onImageLoadFailed?(error: unknown): void;
+  /** The credential request failed. */
+  onCredentialsFailed?(error: unknown): void;
 };
 
 /**
@@ -19,11 +23,14 @@ export type AvatarUploadPage = {
  * object-storage client and loads the picture. Waits for none of them.
  */
 export function prepareAvatarUpload(page: AvatarUploadPage): void {
-  fetchUploadCredentials();
+  fetchUploadCredentials((error) => page.onCredentialsFailed?.(error));
   page.setUploader(new ImageUploader());
   initObjectStorage();
   loadAvatarImageBytes(page.imageSource, page.viewOnly).then(
     (bytes) => page.setImageBytes(bytes),
-    (error: unknown) => console.warn('[upload] the picture could not be loaded:', errorText(error)),
+    (error: unknown) => {
+      console.warn('[upload] the picture could not be loaded:', errorText(error));
+      page.onImageLoadFailed?.(error);
+    },
   );
 }

@@ -27,7 +27,7 @@ export class ImageUploader {
       {
         onSuccess: (result) => {
           onSuccess(result);
-          console.debug('上传成功');
+          if (import.meta.env.DEV) console.debug('上传成功');
         },
         onFailure: (client, service) => {
           if (client) onFailure(`上传失败clientException：${client.code},${client.message}`, null);

@@ -23,7 +23,9 @@ export async function loadAvatarImageBytes(source: string, isUrl: boolean): Prom
   }
   let response: Response;
   try {
-    response = await fetch(source);
+    // Not from the HTTP cache: a copy cached for an <img>, fetched without CORS, would fail the
+    // CORS check of this read.
+    response = await fetch(source, { cache: 'no-store' });
   } catch (error) {
     throw new ImageLoadError(source, null, { cause: error });
   }
