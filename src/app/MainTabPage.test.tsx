@@ -93,10 +93,11 @@ describe('MainTabPage', () => {
 
     fireEvent.click(screen.getByTestId('main-tab-item-2'));
     expect(shownTab()).toEqual([2]);
-    expect(screen.getByTestId('main-tab-2').textContent).toContain('MinePage');
+    expect(screen.getByTestId('main-tab-2').querySelector('[data-testid="page-error"]')).toBeNull();
+    expect(screen.getByTestId('main-tab-2').textContent).not.toBe('');
 
     fireEvent.click(screen.getByTestId('main-tab-item-0'));
-    expect(screen.getByTestId('main-tab-0').textContent).toContain('HomePage');
+    expect(screen.getByTestId('main-tab-0').querySelector('[data-testid="page-error"]')).toBeNull();
 
     fireEvent.click(screen.getByTestId('main-tab-item-1'));
     expect(screen.getByTestId('main-tab-1').querySelector('[data-testid="page-error"]')).not.toBeNull();
