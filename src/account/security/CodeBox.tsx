@@ -29,7 +29,6 @@ export function CodeBox({
           background: 'transparent',
           textAlign: 'center',
           fontSize: sp(16),
-          letterSpacing: dw(2),
           color: '#222',
         }}
       />
