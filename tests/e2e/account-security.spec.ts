@@ -361,3 +361,69 @@ test.describe('pages opened directly', () => {
     await expect(topPage(page).getByTestId('page-title')).toHaveText('密码重置');
   });
 });
+
+test.describe('a form request that fails without a server message', () => {
+  test('the real-name form shows it and stays; a renewal failing after the certification leaves the form open', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    await storeLogin(page, standIn, plainPhone);
+    await openLoggedIn(page, () => app.open(), '/setting/realName');
+    const form = topPage(page);
+    await form.getByTestId('real-name-name').fill('王小明');
+    await form.getByTestId('real-name-id-number').fill(adultIdNumber);
+    await standIn.fault({ path: 'v1/auth/identify', kind: 'http500', times: 1 });
+    await form.getByTestId('real-name-submit').click();
+    await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
+    await expect(toast(page, '服务器错误（500）')).toHaveCount(0, { timeout: 5000 });
+
+    await standIn.fault({ path: 'v1/user/login', kind: 'http500', times: 1 });
+    await form.getByTestId('real-name-submit').click();
+    await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
+    expect((await requests(standIn, 'v1/auth/identify')).at(-1)?.code).toBe(1000);
+    expect(await stackPaths(page)).toEqual(['/', '/setting/realName']);
+  });
+
+  for (const [phone, path] of [
+    [plainPhone, 'v1/login/phonereg'],
+    [certifiedPhone, 'v1/auth/resetphonepasswd'],
+  ] as const) {
+    test(`"${path}" failing with HTTP 500 shows its message and the password form stays`, async ({
+      app,
+      page,
+      standIn,
+    }) => {
+      await storeLogin(page, standIn, phone);
+      await openLoggedIn(page, () => app.open(), '/setting');
+      await page.getByTestId('setting-password').click();
+      if (phone === certifiedPhone) {
+        await topPage(page).getByTestId('code-field').fill('123456');
+        await topPage(page).getByTestId('verify-next').click();
+      }
+      const form = topPage(page);
+      await expect(form).toHaveAttribute('data-route', '/setting/resetPwdSetNew');
+      await form.getByTestId('new-password').fill('Abc123');
+      await form.getByTestId('confirm-password').fill('Abc123');
+      await standIn.fault({ path, kind: 'http500', times: 1 });
+      await form.getByTestId('password-submit').click();
+      await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
+      expect(await requests(standIn, path)).toHaveLength(1);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/setting/resetPwdSetNew');
+    });
+  }
+
+  test('the phone change shows it and stays', async ({ app, page, standIn }) => {
+    await storeLogin(page, standIn, certifiedPhone);
+    await openLoggedIn(page, () => app.open(), '/setting/bindPhoneVerify');
+    await topPage(page).getByTestId('code-field').fill('111111');
+    await topPage(page).getByTestId('verify-next').click();
+    const change = topPage(page);
+    await change.getByTestId('new-phone-field').fill('13900000009');
+    await change.getByTestId('code-field').fill('222222');
+    await standIn.fault({ path: 'v1/auth/changetel', kind: 'http500', times: 1 });
+    await change.getByTestId('change-submit').click();
+    await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/setting/bindPhoneChange');
+  });
+});

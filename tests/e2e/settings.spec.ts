@@ -118,6 +118,7 @@ test.describe('logout', () => {
   for (const [fault, message] of [
     ['http500', '服务器错误（500）'],
     ['refused', '服务繁忙，请稍后再试'],
+    ['code1012', '登录已过期，请重新登录'],
   ] as const) {
     test(`with "${fault}" on its path the user is logged out all the same and sees "${message}" once`, async ({
       app,
