@@ -1,5 +1,5 @@
-/** How a reply body is handed to the response steps: decoded JSON (text that is not JSON stays text), text, or bytes. */
-export type ResponseType = 'json' | 'text' | 'arraybuffer';
+/** How a reply body is handed to the response steps: decoded JSON (text that is not JSON stays text) or text. */
+export type ResponseType = 'json' | 'text';
 
 /** One request as the request steps see it; `path` is the endpoint path as the service gave it. */
 export type HttpRequest = {

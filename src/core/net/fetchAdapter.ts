@@ -10,14 +10,15 @@ export const defaultTransferLimits: TransferLimits = { headersMs: 5000, idleMs: 
 /** Sends one request; fails with a transport HttpFailure only. */
 export type Transport = (request: HttpRequest) => Promise<HttpReply>;
 
-async function readChunks(
+async function readText(
   body: ReadableStream<Uint8Array> | null,
   idleMs: number,
   abort: () => void,
-): Promise<Uint8Array[]> {
-  const chunks: Uint8Array[] = [];
-  if (!body) return chunks;
+): Promise<string> {
+  if (!body) return '';
   const reader = body.getReader();
+  const decoder = new TextDecoder('utf-8');
+  let text = '';
   for (;;) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const idle = new Promise<'idle'>((resolve) => {
@@ -36,30 +37,14 @@ async function readChunks(
       reader.cancel().catch(() => undefined);
       throw new HttpFailure('transport', timeoutMessage);
     }
-    if (chunk.done) return chunks;
-    chunks.push(chunk.value);
+    if (chunk.done) return text + decoder.decode();
+    text += decoder.decode(chunk.value, { stream: true });
   }
-}
-
-function bodyOf(chunks: Uint8Array[], asBytes: boolean): string | ArrayBuffer {
-  if (asBytes) {
-    const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
-    let offset = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, offset);
-      offset += chunk.length;
-    }
-    return bytes.buffer;
-  }
-  const decoder = new TextDecoder('utf-8');
-  let text = '';
-  for (const chunk of chunks) text += decoder.decode(chunk, { stream: true });
-  return text + decoder.decode();
 }
 
 /**
  * The transport on fetch: a time-out until the headers arrive and an idle time-out while the body
- * streams in. The body is handed over as text (bytes when asked for); the client parses it.
+ * streams in. The body is handed over as text; the client parses it.
  */
 export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): Transport {
   return async (request) => {
@@ -90,12 +75,7 @@ export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): Tr
       response.body?.cancel().catch(() => undefined);
       throw new HttpFailure('transport', statusMessage(response.status), { status: response.status });
     }
-    const chunks = await readChunks(response.body, limits.idleMs, () => controller.abort());
-    return {
-      status: response.status,
-      headers: response.headers,
-      path: request.path,
-      data: bodyOf(chunks, request.responseType === 'arraybuffer'),
-    };
+    const text = await readText(response.body, limits.idleMs, () => controller.abort());
+    return { status: response.status, headers: response.headers, path: request.path, data: text };
   };
 }
