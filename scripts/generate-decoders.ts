@@ -3,6 +3,7 @@
 // (vite.config.ts) and a unit test fails when the file on disk differs from what it would write.
 //   npm run decoders
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
@@ -15,6 +16,50 @@ export const outputFile = join(modelsDir, 'decoders.generated.ts');
 
 type AnyField = Field<unknown>;
 type AnyRecord = RecordType<Fields>;
+
+// The readers of one key of a record. Each call site reads the key and asks whether it is the
+// object's own itself, with the key written out, so that every site sees one shape of object and
+// one key; a reader fails at the key unless the value is own and of the kind. They live in the
+// generated module so that they are plain local functions wherever it runs.
+const readerSource = `
+function misread(own: boolean, read: unknown, key: string, kind: LeafKind): Miss {
+  return miss(key, own ? read : undefined, expected[kind]);
+}
+
+function readInt(own: boolean, read: unknown, key: string): number {
+  if (!Number.isSafeInteger(read) || !own) throw misread(own, read, key, 'int');
+  return read as number;
+}
+
+function readNum(own: boolean, read: unknown, key: string): number {
+  if (!Number.isFinite(read) || !own) throw misread(own, read, key, 'num');
+  return read as number;
+}
+
+function readText(own: boolean, read: unknown, key: string): string {
+  if (typeof read !== 'string' || !own) throw misread(own, read, key, 'text');
+  return read;
+}
+
+function readBool(own: boolean, read: unknown, key: string): boolean {
+  if (typeof read !== 'boolean' || !own) throw misread(own, read, key, 'bool');
+  return read;
+}
+
+function readJson(own: boolean, read: unknown, key: string): unknown {
+  if (read === undefined || !own) throw misread(own, read, key, 'json');
+  return read;
+}
+
+/** The key's value through a decoder of its own (a nested record, a list, a nullable). */
+function readWith(own: boolean, read: unknown, key: string, decode: (value: unknown) => unknown): unknown {
+  try {
+    return decode(own ? read : undefined);
+  } catch (error) {
+    throw within(error, key);
+  }
+}
+`;
 
 const header =
   '// Generated from the record descriptions of src/models by scripts/generate-decoders.ts: do not edit.\n';
@@ -105,19 +150,27 @@ export function decoderSource(records: AnyRecord[]): string {
     ];
   };
 
+  const readers: Readonly<Record<LeafKind, string>> = {
+    int: 'readInt',
+    num: 'readNum',
+    text: 'readText',
+    bool: 'readBool',
+    json: 'readJson',
+  };
   const recordBody = (record: AnyRecord): string[] => {
-    const lines = ["if (!isObject(value)) throw miss('', value, 'an object');"];
-    const results: string[] = [];
-    record.keys.forEach((key, index) => {
+    const results = record.keys.map((key) => {
       const literal = JSON.stringify(key);
-      const read = `v${index}`;
-      lines.push(`const ${read} = hasOwn(value, ${literal}) ? value[${literal}] : undefined;`);
-      const [checks, result] = slot(record.fields[key], read, literal);
-      lines.push(...checks);
-      results.push(`${literal}: ${result}`);
+      const field = record.fields[key];
+      const args = `hasOwn(value, ${literal}), value[${literal}], ${literal}`;
+      const read = isLeaf(field)
+        ? `${readers[field.kind]}(${args})`
+        : `readWith(${args}, ${functionFor(field)})`;
+      return `${literal}: ${read},`;
     });
-    lines.push(`return { ${results.join(', ')} };`);
-    return lines;
+    return [
+      "if (!isObject(value)) throw miss('', value, 'an object');",
+      `return {\n${results.join('\n')}\n};`,
+    ];
   };
 
   const body = (field: AnyField): string[] => {
@@ -173,11 +226,18 @@ export function decoderSource(records: AnyRecord[]): string {
     pending.shift();
   }
 
+  const code = [...functions.values()].join('\n');
+  const used = (name: string) => new RegExp(`\\b${name}\\(`).test(code);
+  const readerFunctions = readerSource
+    .split('\n\n')
+    .filter((part) => !/function (read\w+)/.test(part) || used(/function (read\w+)/.exec(part)?.[1] ?? ''))
+    .map((part) => `${part.trim()}\n`);
   const table = records.map((record) => `${JSON.stringify(record.name)}: decode${record.name},`);
   return [
     header,
-    "import { isObject, miss, within } from './decoding';\n",
+    "import { expected, isObject, miss, within, type LeafKind, type Miss } from './decoding';\n",
     'const hasOwn = Object.hasOwn;\n',
+    ...readerFunctions,
     ...functions.values(),
     `export const generatedDecoders: Readonly<Record<string, (value: unknown) => unknown>> = {\n${table.join('\n')}\n};\n`,
   ].join('\n');
@@ -200,15 +260,19 @@ export async function loadRecords(): Promise<AnyRecord[]> {
   return collectRecords(modules);
 }
 
+// The descriptions import the generated table; while they load for the generator they get an empty
+// one, so that a stale, broken or missing file never stands in the way of writing it again.
+const emptyTableHook = `
+export async function resolve(specifier, context, next) {
+  if (/(^|\\/)decoders\\.generated(\\.ts)?$/.test(specifier))
+    return { url: 'data:text/javascript,export const generatedDecoders = {};', shortCircuit: true };
+  return next(specifier, context);
+}`;
+
 async function main(): Promise<void> {
-  // The descriptions import the generated table: a missing file starts out empty.
-  if (!existsSync(outputFile))
-    writeFileSync(
-      outputFile,
-      `${header}\nexport const generatedDecoders: Readonly<Record<string, (value: unknown) => unknown>> = {};\n`,
-    );
+  register(`data:text/javascript,${encodeURIComponent(emptyTableHook)}`, import.meta.url);
   const source = await generatedFile(await loadRecords());
-  if (readFileSync(outputFile, 'utf8') === source) return;
+  if (existsSync(outputFile) && readFileSync(outputFile, 'utf8') === source) return;
   writeFileSync(outputFile, source);
   console.log(`[decoders] wrote ${outputFile.slice(root.length + 1)}`);
 }

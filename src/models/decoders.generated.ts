@@ -1,2588 +1,1639 @@
 // Generated from the record descriptions of src/models by scripts/generate-decoders.ts: do not edit.
 
-import { isObject, miss, within } from './decoding';
+import { expected, isObject, miss, within, type LeafKind, type Miss } from './decoding';
 
 const hasOwn = Object.hasOwn;
 
+function misread(own: boolean, read: unknown, key: string, kind: LeafKind): Miss {
+  return miss(key, own ? read : undefined, expected[kind]);
+}
+
+function readInt(own: boolean, read: unknown, key: string): number {
+  if (!Number.isSafeInteger(read) || !own) throw misread(own, read, key, 'int');
+  return read as number;
+}
+
+function readText(own: boolean, read: unknown, key: string): string {
+  if (typeof read !== 'string' || !own) throw misread(own, read, key, 'text');
+  return read;
+}
+
+function readBool(own: boolean, read: unknown, key: string): boolean {
+  if (typeof read !== 'boolean' || !own) throw misread(own, read, key, 'bool');
+  return read;
+}
+
+/** The key's value through a decoder of its own (a nested record, a list, a nullable). */
+function readWith(own: boolean, read: unknown, key: string, decode: (value: unknown) => unknown): unknown {
+  try {
+    return decode(own ? read : undefined);
+  } catch (error) {
+    throw within(error, key);
+  }
+}
+
 function decodeActivityInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'abstract') ? value['abstract'] : undefined;
-  if (typeof v1 !== 'string') throw miss('abstract', v1, 'text');
-  const v2 = hasOwn(value, 'img_type') ? value['img_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('img_type', v2, 'int');
-  const v3 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v3 !== 'string') throw miss('img_url', v3, 'text');
-  const v4 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('jump_type', v4, 'int');
-  const v5 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v5 !== 'string') throw miss('jump_value', v5, 'text');
-  return { title: v0, abstract: v1, img_type: v2, img_url: v3, jump_type: v4, jump_value: v5 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    abstract: readText(hasOwn(value, 'abstract'), value['abstract'], 'abstract'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
 }
 
 function decodeActivityListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'activity_list') ? value['activity_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfActivityInfo(v0);
-  } catch (error) {
-    throw within(error, 'activity_list');
-  }
-  return { activity_list: r0 };
+  return {
+    activity_list: readWith(
+      hasOwn(value, 'activity_list'),
+      value['activity_list'],
+      'activity_list',
+      decodeListOfActivityInfo,
+    ),
+  };
 }
 
 function decodeAppLoginInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('uid', v0, 'text');
-  const v1 = hasOwn(value, 'openid') ? value['openid'] : undefined;
-  if (typeof v1 !== 'string') throw miss('openid', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v3 !== 'string') throw miss('platform', v3, 'text');
-  const v4 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('ad_channel_id', v4, 'text');
-  const v5 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('ad_channel_child_id', v5, 'text');
-  const v6 = hasOwn(value, 'user_name') ? value['user_name'] : undefined;
-  if (typeof v6 !== 'string') throw miss('user_name', v6, 'text');
-  const v7 = hasOwn(value, 'identify') ? value['identify'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('identify', v7, 'int');
-  const v8 = hasOwn(value, 'visitor') ? value['visitor'] : undefined;
-  if (typeof v8 !== 'boolean') throw miss('visitor', v8, 'true or false');
-  const v9 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v9 !== 'string') throw miss('device_id', v9, 'text');
-  const v10 = hasOwn(value, 'ip') ? value['ip'] : undefined;
-  if (typeof v10 !== 'string') throw miss('ip', v10, 'text');
-  const v11 = hasOwn(value, 'last_login_ip') ? value['last_login_ip'] : undefined;
-  if (typeof v11 !== 'string') throw miss('last_login_ip', v11, 'text');
-  const v12 = hasOwn(value, 'last_login_time') ? value['last_login_time'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('last_login_time', v12, 'int');
-  const v13 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('create_time', v13, 'int');
-  const v14 = hasOwn(value, 'update_time') ? value['update_time'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('update_time', v14, 'int');
   return {
-    uid: v0,
-    openid: v1,
-    game: v2,
-    platform: v3,
-    ad_channel_id: v4,
-    ad_channel_child_id: v5,
-    user_name: v6,
-    identify: v7,
-    visitor: v8,
-    device_id: v9,
-    ip: v10,
-    last_login_ip: v11,
-    last_login_time: v12,
-    create_time: v13,
-    update_time: v14,
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+    openid: readText(hasOwn(value, 'openid'), value['openid'], 'openid'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    user_name: readText(hasOwn(value, 'user_name'), value['user_name'], 'user_name'),
+    identify: readInt(hasOwn(value, 'identify'), value['identify'], 'identify'),
+    visitor: readBool(hasOwn(value, 'visitor'), value['visitor'], 'visitor'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ip: readText(hasOwn(value, 'ip'), value['ip'], 'ip'),
+    last_login_ip: readText(hasOwn(value, 'last_login_ip'), value['last_login_ip'], 'last_login_ip'),
+    last_login_time: readInt(hasOwn(value, 'last_login_time'), value['last_login_time'], 'last_login_time'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
+    update_time: readInt(hasOwn(value, 'update_time'), value['update_time'], 'update_time'),
   };
 }
 
 function decodeAppLoginParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'data') ? value['data'] : undefined;
-  if (typeof v0 !== 'string') throw miss('data', v0, 'text');
-  return { data: v0 };
+  return {
+    data: readText(hasOwn(value, 'data'), value['data'], 'data'),
+  };
 }
 
 function decodeAppOrderCreateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('open_id', v1, 'text');
-  const v2 = hasOwn(value, 'third_order_id') ? value['third_order_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('third_order_id', v2, 'text');
-  const v3 = hasOwn(value, 'purchase_type') ? value['purchase_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('purchase_type', v3, 'int');
-  const v4 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('goods_id', v4, 'text');
-  const v5 = hasOwn(value, 'goods_type') ? value['goods_type'] : undefined;
-  if (typeof v5 !== 'string') throw miss('goods_type', v5, 'text');
-  const v6 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v6 !== 'string') throw miss('goods_name', v6, 'text');
-  const v7 = hasOwn(value, 'goods_num') ? value['goods_num'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('goods_num', v7, 'int');
-  const v8 = hasOwn(value, 'quantity') ? value['quantity'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('quantity', v8, 'int');
-  const v9 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('amount', v9, 'int');
-  const v10 = hasOwn(value, 'currency') ? value['currency'] : undefined;
-  if (typeof v10 !== 'string') throw miss('currency', v10, 'text');
-  const v11 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v11 !== 'boolean') throw miss('discount', v11, 'true or false');
-  const v12 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('discount_amount', v12, 'int');
-  const v13 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v13 !== 'string') throw miss('voucher_id', v13, 'text');
-  const v14 = hasOwn(value, 'params_ext') ? value['params_ext'] : undefined;
-  if (typeof v14 !== 'string') throw miss('params_ext', v14, 'text');
-  const v15 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v15 !== 'string') throw miss('pay_ext', v15, 'text');
-  const v16 = hasOwn(value, 'sand_box') ? value['sand_box'] : undefined;
-  if (typeof v16 !== 'boolean') throw miss('sand_box', v16, 'true or false');
-  const v17 = hasOwn(value, 'notify_url') ? value['notify_url'] : undefined;
-  if (typeof v17 !== 'string') throw miss('notify_url', v17, 'text');
-  const v18 = hasOwn(value, 'session_key') ? value['session_key'] : undefined;
-  if (typeof v18 !== 'string') throw miss('session_key', v18, 'text');
-  const v19 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v19 !== 'string') throw miss('game', v19, 'text');
-  const v20 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v20 !== 'string') throw miss('platform', v20, 'text');
-  const v21 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v21 !== 'string') throw miss('ad_channel_id', v21, 'text');
-  const v22 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v22 !== 'string') throw miss('ad_channel_child_id', v22, 'text');
-  const v23 = hasOwn(value, 'package_name') ? value['package_name'] : undefined;
-  if (typeof v23 !== 'string') throw miss('package_name', v23, 'text');
-  const v24 = hasOwn(value, 'sdk_version') ? value['sdk_version'] : undefined;
-  if (typeof v24 !== 'string') throw miss('sdk_version', v24, 'text');
-  const v25 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v25 !== 'string') throw miss('server_id', v25, 'text');
-  const v26 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v26 !== 'string') throw miss('server_name', v26, 'text');
-  const v27 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v27 !== 'string') throw miss('role_id', v27, 'text');
-  const v28 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v28 !== 'string') throw miss('role_name', v28, 'text');
-  const v29 = hasOwn(value, 'level') ? value['level'] : undefined;
-  if (!Number.isSafeInteger(v29)) throw miss('level', v29, 'int');
-  const v30 = hasOwn(value, 'game_version') ? value['game_version'] : undefined;
-  if (typeof v30 !== 'string') throw miss('game_version', v30, 'text');
-  const v31 = hasOwn(value, 'device_type') ? value['device_type'] : undefined;
-  if (!Number.isSafeInteger(v31)) throw miss('device_type', v31, 'int');
-  const v32 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v32 !== 'string') throw miss('device_id', v32, 'text');
-  const v33 = hasOwn(value, 'device_model') ? value['device_model'] : undefined;
-  if (typeof v33 !== 'string') throw miss('device_model', v33, 'text');
-  const v34 = hasOwn(value, 'os_version') ? value['os_version'] : undefined;
-  if (typeof v34 !== 'string') throw miss('os_version', v34, 'text');
-  const v35 = hasOwn(value, 'mac') ? value['mac'] : undefined;
-  if (typeof v35 !== 'string') throw miss('mac', v35, 'text');
-  const v36 = hasOwn(value, 'imei') ? value['imei'] : undefined;
-  if (typeof v36 !== 'string') throw miss('imei', v36, 'text');
-  const v37 = hasOwn(value, 'imei_2') ? value['imei_2'] : undefined;
-  if (typeof v37 !== 'string') throw miss('imei_2', v37, 'text');
-  const v38 = hasOwn(value, 'oaid') ? value['oaid'] : undefined;
-  if (typeof v38 !== 'string') throw miss('oaid', v38, 'text');
-  const v39 = hasOwn(value, 'android_id') ? value['android_id'] : undefined;
-  if (typeof v39 !== 'string') throw miss('android_id', v39, 'text');
-  const v40 = hasOwn(value, 'idfa') ? value['idfa'] : undefined;
-  if (typeof v40 !== 'string') throw miss('idfa', v40, 'text');
-  const v41 = hasOwn(value, 'idfv') ? value['idfv'] : undefined;
-  if (typeof v41 !== 'string') throw miss('idfv', v41, 'text');
   return {
-    guid: v0,
-    open_id: v1,
-    third_order_id: v2,
-    purchase_type: v3,
-    goods_id: v4,
-    goods_type: v5,
-    goods_name: v6,
-    goods_num: v7,
-    quantity: v8,
-    amount: v9,
-    currency: v10,
-    discount: v11,
-    discount_amount: v12,
-    voucher_id: v13,
-    params_ext: v14,
-    pay_ext: v15,
-    sand_box: v16,
-    notify_url: v17,
-    session_key: v18,
-    game: v19,
-    platform: v20,
-    ad_channel_id: v21,
-    ad_channel_child_id: v22,
-    package_name: v23,
-    sdk_version: v24,
-    server_id: v25,
-    server_name: v26,
-    role_id: v27,
-    role_name: v28,
-    level: v29,
-    game_version: v30,
-    device_type: v31,
-    device_id: v32,
-    device_model: v33,
-    os_version: v34,
-    mac: v35,
-    imei: v36,
-    imei_2: v37,
-    oaid: v38,
-    android_id: v39,
-    idfa: v40,
-    idfv: v41,
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    third_order_id: readText(hasOwn(value, 'third_order_id'), value['third_order_id'], 'third_order_id'),
+    purchase_type: readInt(hasOwn(value, 'purchase_type'), value['purchase_type'], 'purchase_type'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_type: readText(hasOwn(value, 'goods_type'), value['goods_type'], 'goods_type'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    goods_num: readInt(hasOwn(value, 'goods_num'), value['goods_num'], 'goods_num'),
+    quantity: readInt(hasOwn(value, 'quantity'), value['quantity'], 'quantity'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    currency: readText(hasOwn(value, 'currency'), value['currency'], 'currency'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    params_ext: readText(hasOwn(value, 'params_ext'), value['params_ext'], 'params_ext'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    sand_box: readBool(hasOwn(value, 'sand_box'), value['sand_box'], 'sand_box'),
+    notify_url: readText(hasOwn(value, 'notify_url'), value['notify_url'], 'notify_url'),
+    session_key: readText(hasOwn(value, 'session_key'), value['session_key'], 'session_key'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    package_name: readText(hasOwn(value, 'package_name'), value['package_name'], 'package_name'),
+    sdk_version: readText(hasOwn(value, 'sdk_version'), value['sdk_version'], 'sdk_version'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    level: readInt(hasOwn(value, 'level'), value['level'], 'level'),
+    game_version: readText(hasOwn(value, 'game_version'), value['game_version'], 'game_version'),
+    device_type: readInt(hasOwn(value, 'device_type'), value['device_type'], 'device_type'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    device_model: readText(hasOwn(value, 'device_model'), value['device_model'], 'device_model'),
+    os_version: readText(hasOwn(value, 'os_version'), value['os_version'], 'os_version'),
+    mac: readText(hasOwn(value, 'mac'), value['mac'], 'mac'),
+    imei: readText(hasOwn(value, 'imei'), value['imei'], 'imei'),
+    imei_2: readText(hasOwn(value, 'imei_2'), value['imei_2'], 'imei_2'),
+    oaid: readText(hasOwn(value, 'oaid'), value['oaid'], 'oaid'),
+    android_id: readText(hasOwn(value, 'android_id'), value['android_id'], 'android_id'),
+    idfa: readText(hasOwn(value, 'idfa'), value['idfa'], 'idfa'),
+    idfv: readText(hasOwn(value, 'idfv'), value['idfv'], 'idfv'),
   };
 }
 
 function decodeAppOrderInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'order_id') ? value['order_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('order_id', v0, 'text');
-  const v1 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game', v1, 'text');
-  const v2 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v2 !== 'string') throw miss('platform', v2, 'text');
-  const v3 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v3 !== 'string') throw miss('guid', v3, 'text');
-  const v4 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('open_id', v4, 'text');
-  const v5 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('voucher_id', v5, 'text');
-  const v6 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('goods_id', v6, 'text');
-  const v7 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('amount', v7, 'int');
-  const v8 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v8 !== 'boolean') throw miss('discount', v8, 'true or false');
-  const v9 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('discount_amount', v9, 'int');
-  const v10 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v10 !== 'string') throw miss('pay_ext', v10, 'text');
-  const v11 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('status', v11, 'int');
-  const v12 = hasOwn(value, 'deliver_url') ? value['deliver_url'] : undefined;
-  if (typeof v12 !== 'string') throw miss('deliver_url', v12, 'text');
-  const v13 = hasOwn(value, 'sandbox') ? value['sandbox'] : undefined;
-  if (typeof v13 !== 'boolean') throw miss('sandbox', v13, 'true or false');
-  const v14 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('create_time', v14, 'int');
-  const v15 = hasOwn(value, 'prepare_order') ? value['prepare_order'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodePrepareOrderInfo(v15);
-  } catch (error) {
-    throw within(error, 'prepare_order');
-  }
   return {
-    order_id: v0,
-    game: v1,
-    platform: v2,
-    guid: v3,
-    open_id: v4,
-    voucher_id: v5,
-    goods_id: v6,
-    amount: v7,
-    discount: v8,
-    discount_amount: v9,
-    pay_ext: v10,
-    status: v11,
-    deliver_url: v12,
-    sandbox: v13,
-    create_time: v14,
-    prepare_order: r0,
+    order_id: readText(hasOwn(value, 'order_id'), value['order_id'], 'order_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    deliver_url: readText(hasOwn(value, 'deliver_url'), value['deliver_url'], 'deliver_url'),
+    sandbox: readBool(hasOwn(value, 'sandbox'), value['sandbox'], 'sandbox'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
+    prepare_order: readWith(
+      hasOwn(value, 'prepare_order'),
+      value['prepare_order'],
+      'prepare_order',
+      decodePrepareOrderInfo,
+    ),
   };
 }
 
 function decodeAuthOrderCreateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('open_id', v1, 'text');
-  const v2 = hasOwn(value, 'third_order_id') ? value['third_order_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('third_order_id', v2, 'text');
-  const v3 = hasOwn(value, 'purchase_type') ? value['purchase_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('purchase_type', v3, 'int');
-  const v4 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('goods_id', v4, 'text');
-  const v5 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('goods_name', v5, 'text');
-  const v6 = hasOwn(value, 'goods_num') ? value['goods_num'] : undefined;
-  if (!Number.isSafeInteger(v6)) throw miss('goods_num', v6, 'int');
-  const v7 = hasOwn(value, 'quantity') ? value['quantity'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('quantity', v7, 'int');
-  const v8 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('amount', v8, 'int');
-  const v9 = hasOwn(value, 'currency') ? value['currency'] : undefined;
-  if (typeof v9 !== 'string') throw miss('currency', v9, 'text');
-  const v10 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v10 !== 'boolean') throw miss('discount', v10, 'true or false');
-  const v11 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('discount_amount', v11, 'int');
-  const v12 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v12 !== 'string') throw miss('voucher_id', v12, 'text');
-  const v13 = hasOwn(value, 'params_ext') ? value['params_ext'] : undefined;
-  if (typeof v13 !== 'string') throw miss('params_ext', v13, 'text');
-  const v14 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v14 !== 'string') throw miss('pay_ext', v14, 'text');
-  const v15 = hasOwn(value, 'sand_box') ? value['sand_box'] : undefined;
-  if (typeof v15 !== 'boolean') throw miss('sand_box', v15, 'true or false');
-  const v16 = hasOwn(value, 'notify_url') ? value['notify_url'] : undefined;
-  if (typeof v16 !== 'string') throw miss('notify_url', v16, 'text');
-  const v17 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v17 !== 'string') throw miss('game', v17, 'text');
-  const v18 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v18 !== 'string') throw miss('platform', v18, 'text');
-  const v19 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v19 !== 'string') throw miss('ad_channel_id', v19, 'text');
-  const v20 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v20 !== 'string') throw miss('ad_channel_child_id', v20, 'text');
-  const v21 = hasOwn(value, 'package_name') ? value['package_name'] : undefined;
-  if (typeof v21 !== 'string') throw miss('package_name', v21, 'text');
-  const v22 = hasOwn(value, 'sdk_version') ? value['sdk_version'] : undefined;
-  if (typeof v22 !== 'string') throw miss('sdk_version', v22, 'text');
-  const v23 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v23 !== 'string') throw miss('server_id', v23, 'text');
-  const v24 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v24 !== 'string') throw miss('server_name', v24, 'text');
-  const v25 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v25 !== 'string') throw miss('role_id', v25, 'text');
-  const v26 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v26 !== 'string') throw miss('role_name', v26, 'text');
-  const v27 = hasOwn(value, 'level') ? value['level'] : undefined;
-  if (!Number.isSafeInteger(v27)) throw miss('level', v27, 'int');
-  const v28 = hasOwn(value, 'game_version') ? value['game_version'] : undefined;
-  if (typeof v28 !== 'string') throw miss('game_version', v28, 'text');
-  const v29 = hasOwn(value, 'device_type') ? value['device_type'] : undefined;
-  if (!Number.isSafeInteger(v29)) throw miss('device_type', v29, 'int');
-  const v30 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v30 !== 'string') throw miss('device_id', v30, 'text');
-  const v31 = hasOwn(value, 'device_model') ? value['device_model'] : undefined;
-  if (typeof v31 !== 'string') throw miss('device_model', v31, 'text');
-  const v32 = hasOwn(value, 'os_version') ? value['os_version'] : undefined;
-  if (typeof v32 !== 'string') throw miss('os_version', v32, 'text');
-  const v33 = hasOwn(value, 'mac') ? value['mac'] : undefined;
-  if (typeof v33 !== 'string') throw miss('mac', v33, 'text');
-  const v34 = hasOwn(value, 'imei') ? value['imei'] : undefined;
-  if (typeof v34 !== 'string') throw miss('imei', v34, 'text');
-  const v35 = hasOwn(value, 'imei_2') ? value['imei_2'] : undefined;
-  if (typeof v35 !== 'string') throw miss('imei_2', v35, 'text');
-  const v36 = hasOwn(value, 'oaid') ? value['oaid'] : undefined;
-  if (typeof v36 !== 'string') throw miss('oaid', v36, 'text');
-  const v37 = hasOwn(value, 'android_id') ? value['android_id'] : undefined;
-  if (typeof v37 !== 'string') throw miss('android_id', v37, 'text');
-  const v38 = hasOwn(value, 'idfa') ? value['idfa'] : undefined;
-  if (typeof v38 !== 'string') throw miss('idfa', v38, 'text');
-  const v39 = hasOwn(value, 'idfv') ? value['idfv'] : undefined;
-  if (typeof v39 !== 'string') throw miss('idfv', v39, 'text');
   return {
-    guid: v0,
-    open_id: v1,
-    third_order_id: v2,
-    purchase_type: v3,
-    goods_id: v4,
-    goods_name: v5,
-    goods_num: v6,
-    quantity: v7,
-    amount: v8,
-    currency: v9,
-    discount: v10,
-    discount_amount: v11,
-    voucher_id: v12,
-    params_ext: v13,
-    pay_ext: v14,
-    sand_box: v15,
-    notify_url: v16,
-    game: v17,
-    platform: v18,
-    ad_channel_id: v19,
-    ad_channel_child_id: v20,
-    package_name: v21,
-    sdk_version: v22,
-    server_id: v23,
-    server_name: v24,
-    role_id: v25,
-    role_name: v26,
-    level: v27,
-    game_version: v28,
-    device_type: v29,
-    device_id: v30,
-    device_model: v31,
-    os_version: v32,
-    mac: v33,
-    imei: v34,
-    imei_2: v35,
-    oaid: v36,
-    android_id: v37,
-    idfa: v38,
-    idfv: v39,
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    third_order_id: readText(hasOwn(value, 'third_order_id'), value['third_order_id'], 'third_order_id'),
+    purchase_type: readInt(hasOwn(value, 'purchase_type'), value['purchase_type'], 'purchase_type'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    goods_num: readInt(hasOwn(value, 'goods_num'), value['goods_num'], 'goods_num'),
+    quantity: readInt(hasOwn(value, 'quantity'), value['quantity'], 'quantity'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    currency: readText(hasOwn(value, 'currency'), value['currency'], 'currency'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    params_ext: readText(hasOwn(value, 'params_ext'), value['params_ext'], 'params_ext'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    sand_box: readBool(hasOwn(value, 'sand_box'), value['sand_box'], 'sand_box'),
+    notify_url: readText(hasOwn(value, 'notify_url'), value['notify_url'], 'notify_url'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    package_name: readText(hasOwn(value, 'package_name'), value['package_name'], 'package_name'),
+    sdk_version: readText(hasOwn(value, 'sdk_version'), value['sdk_version'], 'sdk_version'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    level: readInt(hasOwn(value, 'level'), value['level'], 'level'),
+    game_version: readText(hasOwn(value, 'game_version'), value['game_version'], 'game_version'),
+    device_type: readInt(hasOwn(value, 'device_type'), value['device_type'], 'device_type'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    device_model: readText(hasOwn(value, 'device_model'), value['device_model'], 'device_model'),
+    os_version: readText(hasOwn(value, 'os_version'), value['os_version'], 'os_version'),
+    mac: readText(hasOwn(value, 'mac'), value['mac'], 'mac'),
+    imei: readText(hasOwn(value, 'imei'), value['imei'], 'imei'),
+    imei_2: readText(hasOwn(value, 'imei_2'), value['imei_2'], 'imei_2'),
+    oaid: readText(hasOwn(value, 'oaid'), value['oaid'], 'oaid'),
+    android_id: readText(hasOwn(value, 'android_id'), value['android_id'], 'android_id'),
+    idfa: readText(hasOwn(value, 'idfa'), value['idfa'], 'idfa'),
+    idfv: readText(hasOwn(value, 'idfv'), value['idfv'], 'idfv'),
   };
 }
 
 function decodeAuthOrderInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'order_id') ? value['order_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('order_id', v0, 'text');
-  const v1 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game', v1, 'text');
-  const v2 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v2 !== 'string') throw miss('platform', v2, 'text');
-  const v3 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v3 !== 'string') throw miss('guid', v3, 'text');
-  const v4 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('open_id', v4, 'text');
-  const v5 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('voucher_id', v5, 'text');
-  const v6 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('goods_id', v6, 'text');
-  const v7 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('amount', v7, 'int');
-  const v8 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v8 !== 'boolean') throw miss('discount', v8, 'true or false');
-  const v9 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('discount_amount', v9, 'int');
-  const v10 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v10 !== 'string') throw miss('pay_ext', v10, 'text');
-  const v11 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('status', v11, 'int');
-  const v12 = hasOwn(value, 'deliver_url') ? value['deliver_url'] : undefined;
-  if (typeof v12 !== 'string') throw miss('deliver_url', v12, 'text');
-  const v13 = hasOwn(value, 'sandbox') ? value['sandbox'] : undefined;
-  if (typeof v13 !== 'boolean') throw miss('sandbox', v13, 'true or false');
-  const v14 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('create_time', v14, 'int');
-  const v15 = hasOwn(value, 'prepare_order') ? value['prepare_order'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodePrepareOrderInfo(v15);
-  } catch (error) {
-    throw within(error, 'prepare_order');
-  }
   return {
-    order_id: v0,
-    game: v1,
-    platform: v2,
-    guid: v3,
-    open_id: v4,
-    voucher_id: v5,
-    goods_id: v6,
-    amount: v7,
-    discount: v8,
-    discount_amount: v9,
-    pay_ext: v10,
-    status: v11,
-    deliver_url: v12,
-    sandbox: v13,
-    create_time: v14,
-    prepare_order: r0,
+    order_id: readText(hasOwn(value, 'order_id'), value['order_id'], 'order_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    deliver_url: readText(hasOwn(value, 'deliver_url'), value['deliver_url'], 'deliver_url'),
+    sandbox: readBool(hasOwn(value, 'sandbox'), value['sandbox'], 'sandbox'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
+    prepare_order: readWith(
+      hasOwn(value, 'prepare_order'),
+      value['prepare_order'],
+      'prepare_order',
+      decodePrepareOrderInfo,
+    ),
   };
 }
 
 function decodeAuthorityInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'authority_title') ? value['authority_title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('authority_title', v0, 'text');
-  const v1 = hasOwn(value, 'authority_desc') ? value['authority_desc'] : undefined;
-  if (typeof v1 !== 'string') throw miss('authority_desc', v1, 'text');
-  return { authority_title: v0, authority_desc: v1 };
+  return {
+    authority_title: readText(hasOwn(value, 'authority_title'), value['authority_title'], 'authority_title'),
+    authority_desc: readText(hasOwn(value, 'authority_desc'), value['authority_desc'], 'authority_desc'),
+  };
 }
 
 function decodeAuthorityListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'authority_list') ? value['authority_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfAuthorityInfo(v0);
-  } catch (error) {
-    throw within(error, 'authority_list');
-  }
-  return { authority_list: r0 };
+  return {
+    authority_list: readWith(
+      hasOwn(value, 'authority_list'),
+      value['authority_list'],
+      'authority_list',
+      decodeListOfAuthorityInfo,
+    ),
+  };
 }
 
 function decodeBannerInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v0 !== 'string') throw miss('img_url', v0, 'text');
-  const v1 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('jump_type', v1, 'int');
-  const v2 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v2 !== 'string') throw miss('jump_value', v2, 'text');
-  return { img_url: v0, jump_type: v1, jump_value: v2 };
+  return {
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
 }
 
 function decodeBannerListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'banner_list') ? value['banner_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfBannerInfo(v0);
-  } catch (error) {
-    throw within(error, 'banner_list');
-  }
-  return { banner_list: r0 };
+  return {
+    banner_list: readWith(
+      hasOwn(value, 'banner_list'),
+      value['banner_list'],
+      'banner_list',
+      decodeListOfBannerInfo,
+    ),
+  };
 }
 
 function decodeBannerListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeCategoryGamesData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  return { game_list: r0 };
+  return {
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfGameInfo),
+  };
 }
 
 function decodeCategoryGamesParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'category_id') ? value['category_id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('category_id', v0, 'int');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { category_id: v0, page: v1, limit: v2 };
+  return {
+    category_id: readInt(hasOwn(value, 'category_id'), value['category_id'], 'category_id'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeCategoryInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'category_id') ? value['category_id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('category_id', v0, 'int');
-  const v1 = hasOwn(value, 'category_name') ? value['category_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('category_name', v1, 'text');
-  return { category_id: v0, category_name: v1 };
+  return {
+    category_id: readInt(hasOwn(value, 'category_id'), value['category_id'], 'category_id'),
+    category_name: readText(hasOwn(value, 'category_name'), value['category_name'], 'category_name'),
+  };
 }
 
 function decodeCategoryListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'category_list') ? value['category_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfCategoryInfo(v0);
-  } catch (error) {
-    throw within(error, 'category_list');
-  }
-  return { category_list: r0 };
+  return {
+    category_list: readWith(
+      hasOwn(value, 'category_list'),
+      value['category_list'],
+      'category_list',
+      decodeListOfCategoryInfo,
+    ),
+  };
 }
 
 function decodeChangeTelParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v0 !== 'string') throw miss('phone', v0, 'text');
-  const v1 = hasOwn(value, 'old_code') ? value['old_code'] : undefined;
-  if (typeof v1 !== 'string') throw miss('old_code', v1, 'text');
-  const v2 = hasOwn(value, 'code') ? value['code'] : undefined;
-  if (typeof v2 !== 'string') throw miss('code', v2, 'text');
-  return { phone: v0, old_code: v1, code: v2 };
+  return {
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    old_code: readText(hasOwn(value, 'old_code'), value['old_code'], 'old_code'),
+    code: readText(hasOwn(value, 'code'), value['code'], 'code'),
+  };
 }
 
 function decodeCurrencyGoodsInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('goods_id', v0, 'text');
-  const v1 = hasOwn(value, 'goods_type') ? value['goods_type'] : undefined;
-  if (typeof v1 !== 'string') throw miss('goods_type', v1, 'text');
-  const v2 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v2 !== 'string') throw miss('goods_name', v2, 'text');
-  const v3 = hasOwn(value, 'price') ? value['price'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('price', v3, 'int');
-  const v4 = hasOwn(value, 'tag') ? value['tag'] : undefined;
-  if (typeof v4 !== 'string') throw miss('tag', v4, 'text');
-  const v5 = hasOwn(value, 'purchase_ptc') ? value['purchase_ptc'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('purchase_ptc', v5, 'int');
-  return { goods_id: v0, goods_type: v1, goods_name: v2, price: v3, tag: v4, purchase_ptc: v5 };
+  return {
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_type: readText(hasOwn(value, 'goods_type'), value['goods_type'], 'goods_type'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    price: readInt(hasOwn(value, 'price'), value['price'], 'price'),
+    tag: readText(hasOwn(value, 'tag'), value['tag'], 'tag'),
+    purchase_ptc: readInt(hasOwn(value, 'purchase_ptc'), value['purchase_ptc'], 'purchase_ptc'),
+  };
 }
 
 function decodeCurrencyGoodsListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'goods_list') ? value['goods_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfCurrencyGoodsInfo(v0);
-  } catch (error) {
-    throw within(error, 'goods_list');
-  }
-  return { goods_list: r0 };
+  return {
+    goods_list: readWith(
+      hasOwn(value, 'goods_list'),
+      value['goods_list'],
+      'goods_list',
+      decodeListOfCurrencyGoodsInfo,
+    ),
+  };
 }
 
 function decodeCurrencyLogInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v2 !== 'string') throw miss('guid', v2, 'text');
-  const v3 = hasOwn(value, 'type') ? value['type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('type', v3, 'int');
-  const v4 = hasOwn(value, 'operate') ? value['operate'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('operate', v4, 'int');
-  const v5 = hasOwn(value, 'operate_type') ? value['operate_type'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('operate_type', v5, 'int');
-  const v6 = hasOwn(value, 'old_num') ? value['old_num'] : undefined;
-  if (!Number.isSafeInteger(v6)) throw miss('old_num', v6, 'int');
-  const v7 = hasOwn(value, 'act_num') ? value['act_num'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('act_num', v7, 'int');
-  const v8 = hasOwn(value, 'curr_num') ? value['curr_num'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('curr_num', v8, 'int');
-  const v9 = hasOwn(value, 'timestamp') ? value['timestamp'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('timestamp', v9, 'int');
   return {
-    game: v0,
-    platform: v1,
-    guid: v2,
-    type: v3,
-    operate: v4,
-    operate_type: v5,
-    old_num: v6,
-    act_num: v7,
-    curr_num: v8,
-    timestamp: v9,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    type: readInt(hasOwn(value, 'type'), value['type'], 'type'),
+    operate: readInt(hasOwn(value, 'operate'), value['operate'], 'operate'),
+    operate_type: readInt(hasOwn(value, 'operate_type'), value['operate_type'], 'operate_type'),
+    old_num: readInt(hasOwn(value, 'old_num'), value['old_num'], 'old_num'),
+    act_num: readInt(hasOwn(value, 'act_num'), value['act_num'], 'act_num'),
+    curr_num: readInt(hasOwn(value, 'curr_num'), value['curr_num'], 'curr_num'),
+    timestamp: readInt(hasOwn(value, 'timestamp'), value['timestamp'], 'timestamp'),
   };
 }
 
 function decodeCurrencyLogListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { guid: v0, page: v1, limit: v2 };
+  return {
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeCurrencyUnusableGameInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  return { game: v0, game_name: v1 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+  };
 }
 
 function decodeDownloadCreateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'package_name') ? value['package_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('package_name', v4, 'text');
-  const v5 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v5 !== 'string') throw miss('guid', v5, 'text');
-  const v6 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('device_id', v6, 'text');
-  const v7 = hasOwn(value, 'version') ? value['version'] : undefined;
-  if (typeof v7 !== 'string') throw miss('version', v7, 'text');
-  const v8 = hasOwn(value, 'url') ? value['url'] : undefined;
-  if (typeof v8 !== 'string') throw miss('url', v8, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    package_name: v4,
-    guid: v5,
-    device_id: v6,
-    version: v7,
-    url: v8,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    package_name: readText(hasOwn(value, 'package_name'), value['package_name'], 'package_name'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    version: readText(hasOwn(value, 'version'), value['version'], 'version'),
+    url: readText(hasOwn(value, 'url'), value['url'], 'url'),
   };
 }
 
 function decodeDownloadEventReportParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'ad_platform') ? value['ad_platform'] : undefined;
-  if (typeof v4 !== 'string') throw miss('ad_platform', v4, 'text');
-  const v5 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('device_id', v5, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    ad_platform: v4,
-    device_id: v5,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    ad_platform: readText(hasOwn(value, 'ad_platform'), value['ad_platform'], 'ad_platform'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
   };
 }
 
 function decodeDownloadListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'count') ? value['count'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('count', v0, 'int');
-  const v1 = hasOwn(value, 'list') ? value['list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfDownloadRecordInfo(v1);
-  } catch (error) {
-    throw within(error, 'list');
-  }
-  return { count: v0, list: r0 };
+  return {
+    count: readInt(hasOwn(value, 'count'), value['count'], 'count'),
+    list: readWith(hasOwn(value, 'list'), value['list'], 'list', decodeListOfDownloadRecordInfo),
+  };
 }
 
 function decodeDownloadListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('device_id', v1, 'text');
-  const v2 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('page', v2, 'int');
-  const v3 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('limit', v3, 'int');
-  return { guid: v0, device_id: v1, page: v2, limit: v3 };
+  return {
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeDownloadRecordInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v3 !== 'string') throw miss('platform', v3, 'text');
-  const v4 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('ad_channel_id', v4, 'text');
-  const v5 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('ad_channel_child_id', v5, 'text');
-  const v6 = hasOwn(value, 'package') ? value['package'] : undefined;
-  if (typeof v6 !== 'string') throw miss('package', v6, 'text');
-  const v7 = hasOwn(value, 'version') ? value['version'] : undefined;
-  if (typeof v7 !== 'string') throw miss('version', v7, 'text');
-  const v8 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('status', v8, 'int');
-  const v9 = hasOwn(value, 'url') ? value['url'] : undefined;
-  if (typeof v9 !== 'string') throw miss('url', v9, 'text');
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    platform: v3,
-    ad_channel_id: v4,
-    ad_channel_child_id: v5,
-    package: v6,
-    version: v7,
-    status: v8,
-    url: v9,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    package: readText(hasOwn(value, 'package'), value['package'], 'package'),
+    version: readText(hasOwn(value, 'version'), value['version'], 'version'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    url: readText(hasOwn(value, 'url'), value['url'], 'url'),
   };
 }
 
 function decodeDownloadUpdateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'package_name') ? value['package_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('package_name', v0, 'text');
-  const v1 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('device_id', v1, 'text');
-  return { package_name: v0, device_id: v1 };
+  return {
+    package_name: readText(hasOwn(value, 'package_name'), value['package_name'], 'package_name'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+  };
 }
 
 function decodeEventReportParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'func') ? value['func'] : undefined;
-  if (typeof v0 !== 'string') throw miss('func', v0, 'text');
-  const v1 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('device_id', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v3 !== 'string') throw miss('platform', v3, 'text');
-  const v4 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('ad_channel_id', v4, 'text');
-  const v5 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('ad_channel_child_id', v5, 'text');
-  const v6 = hasOwn(value, 'ip') ? value['ip'] : undefined;
-  if (typeof v6 !== 'string') throw miss('ip', v6, 'text');
-  const v7 = hasOwn(value, 'timestamp') ? value['timestamp'] : undefined;
-  if (typeof v7 !== 'string') throw miss('timestamp', v7, 'text');
-  const v8 = hasOwn(value, 'device_type') ? value['device_type'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('device_type', v8, 'int');
-  const v9 = hasOwn(value, 'device_model') ? value['device_model'] : undefined;
-  if (typeof v9 !== 'string') throw miss('device_model', v9, 'text');
-  const v10 = hasOwn(value, 'device_os') ? value['device_os'] : undefined;
-  if (typeof v10 !== 'string') throw miss('device_os', v10, 'text');
-  const v11 = hasOwn(value, 'game_version') ? value['game_version'] : undefined;
-  if (typeof v11 !== 'string') throw miss('game_version', v11, 'text');
-  const v12 = hasOwn(value, 'mac') ? value['mac'] : undefined;
-  if (typeof v12 !== 'string') throw miss('mac', v12, 'text');
-  const v13 = hasOwn(value, 'package') ? value['package'] : undefined;
-  if (typeof v13 !== 'string') throw miss('package', v13, 'text');
-  const v14 = hasOwn(value, 'net_operator') ? value['net_operator'] : undefined;
-  if (typeof v14 !== 'string') throw miss('net_operator', v14, 'text');
-  const v15 = hasOwn(value, 'screen_size') ? value['screen_size'] : undefined;
-  if (typeof v15 !== 'string') throw miss('screen_size', v15, 'text');
-  const v16 = hasOwn(value, 'time_zone') ? value['time_zone'] : undefined;
-  if (typeof v16 !== 'string') throw miss('time_zone', v16, 'text');
-  const v17 = hasOwn(value, 'battery') ? value['battery'] : undefined;
-  if (typeof v17 !== 'string') throw miss('battery', v17, 'text');
-  const v18 = hasOwn(value, 'network') ? value['network'] : undefined;
-  if (!Number.isSafeInteger(v18)) throw miss('network', v18, 'int');
-  const v19 = hasOwn(value, 'wifi') ? value['wifi'] : undefined;
-  if (typeof v19 !== 'string') throw miss('wifi', v19, 'text');
-  const v20 = hasOwn(value, 'imei1') ? value['imei1'] : undefined;
-  if (typeof v20 !== 'string') throw miss('imei1', v20, 'text');
-  const v21 = hasOwn(value, 'imei2') ? value['imei2'] : undefined;
-  if (typeof v21 !== 'string') throw miss('imei2', v21, 'text');
-  const v22 = hasOwn(value, 'oaid') ? value['oaid'] : undefined;
-  if (typeof v22 !== 'string') throw miss('oaid', v22, 'text');
-  const v23 = hasOwn(value, 'android_id') ? value['android_id'] : undefined;
-  if (typeof v23 !== 'string') throw miss('android_id', v23, 'text');
-  const v24 = hasOwn(value, 'is_simulator') ? value['is_simulator'] : undefined;
-  if (!Number.isSafeInteger(v24)) throw miss('is_simulator', v24, 'int');
-  const v25 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v25 !== 'string') throw miss('uid', v25, 'text');
-  const v26 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v26 !== 'string') throw miss('server_id', v26, 'text');
-  const v27 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v27 !== 'string') throw miss('server_name', v27, 'text');
-  const v28 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v28 !== 'string') throw miss('role_id', v28, 'text');
-  const v29 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v29 !== 'string') throw miss('role_name', v29, 'text');
-  const v30 = hasOwn(value, 'role_level') ? value['role_level'] : undefined;
-  if (!Number.isSafeInteger(v30)) throw miss('role_level', v30, 'int');
-  const v31 = hasOwn(value, 'sdk_version') ? value['sdk_version'] : undefined;
-  if (typeof v31 !== 'string') throw miss('sdk_version', v31, 'text');
-  const v32 = hasOwn(value, 'vip_old_level') ? value['vip_old_level'] : undefined;
-  if (!Number.isSafeInteger(v32)) throw miss('vip_old_level', v32, 'int');
-  const v33 = hasOwn(value, 'vip_level') ? value['vip_level'] : undefined;
-  if (!Number.isSafeInteger(v33)) throw miss('vip_level', v33, 'int');
-  const v34 = hasOwn(value, 'gate_id') ? value['gate_id'] : undefined;
-  if (typeof v34 !== 'string') throw miss('gate_id', v34, 'text');
-  const v35 = hasOwn(value, 'gate_name') ? value['gate_name'] : undefined;
-  if (typeof v35 !== 'string') throw miss('gate_name', v35, 'text');
-  const v36 = hasOwn(value, 'event_type') ? value['event_type'] : undefined;
-  if (typeof v36 !== 'string') throw miss('event_type', v36, 'text');
-  const v37 = hasOwn(value, 'event_name') ? value['event_name'] : undefined;
-  if (typeof v37 !== 'string') throw miss('event_name', v37, 'text');
-  const v38 = hasOwn(value, 'event_params') ? value['event_params'] : undefined;
-  if (typeof v38 !== 'string') throw miss('event_params', v38, 'text');
   return {
-    func: v0,
-    device_id: v1,
-    game: v2,
-    platform: v3,
-    ad_channel_id: v4,
-    ad_channel_child_id: v5,
-    ip: v6,
-    timestamp: v7,
-    device_type: v8,
-    device_model: v9,
-    device_os: v10,
-    game_version: v11,
-    mac: v12,
-    package: v13,
-    net_operator: v14,
-    screen_size: v15,
-    time_zone: v16,
-    battery: v17,
-    network: v18,
-    wifi: v19,
-    imei1: v20,
-    imei2: v21,
-    oaid: v22,
-    android_id: v23,
-    is_simulator: v24,
-    uid: v25,
-    server_id: v26,
-    server_name: v27,
-    role_id: v28,
-    role_name: v29,
-    role_level: v30,
-    sdk_version: v31,
-    vip_old_level: v32,
-    vip_level: v33,
-    gate_id: v34,
-    gate_name: v35,
-    event_type: v36,
-    event_name: v37,
-    event_params: v38,
+    func: readText(hasOwn(value, 'func'), value['func'], 'func'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    ip: readText(hasOwn(value, 'ip'), value['ip'], 'ip'),
+    timestamp: readText(hasOwn(value, 'timestamp'), value['timestamp'], 'timestamp'),
+    device_type: readInt(hasOwn(value, 'device_type'), value['device_type'], 'device_type'),
+    device_model: readText(hasOwn(value, 'device_model'), value['device_model'], 'device_model'),
+    device_os: readText(hasOwn(value, 'device_os'), value['device_os'], 'device_os'),
+    game_version: readText(hasOwn(value, 'game_version'), value['game_version'], 'game_version'),
+    mac: readText(hasOwn(value, 'mac'), value['mac'], 'mac'),
+    package: readText(hasOwn(value, 'package'), value['package'], 'package'),
+    net_operator: readText(hasOwn(value, 'net_operator'), value['net_operator'], 'net_operator'),
+    screen_size: readText(hasOwn(value, 'screen_size'), value['screen_size'], 'screen_size'),
+    time_zone: readText(hasOwn(value, 'time_zone'), value['time_zone'], 'time_zone'),
+    battery: readText(hasOwn(value, 'battery'), value['battery'], 'battery'),
+    network: readInt(hasOwn(value, 'network'), value['network'], 'network'),
+    wifi: readText(hasOwn(value, 'wifi'), value['wifi'], 'wifi'),
+    imei1: readText(hasOwn(value, 'imei1'), value['imei1'], 'imei1'),
+    imei2: readText(hasOwn(value, 'imei2'), value['imei2'], 'imei2'),
+    oaid: readText(hasOwn(value, 'oaid'), value['oaid'], 'oaid'),
+    android_id: readText(hasOwn(value, 'android_id'), value['android_id'], 'android_id'),
+    is_simulator: readInt(hasOwn(value, 'is_simulator'), value['is_simulator'], 'is_simulator'),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    role_level: readInt(hasOwn(value, 'role_level'), value['role_level'], 'role_level'),
+    sdk_version: readText(hasOwn(value, 'sdk_version'), value['sdk_version'], 'sdk_version'),
+    vip_old_level: readInt(hasOwn(value, 'vip_old_level'), value['vip_old_level'], 'vip_old_level'),
+    vip_level: readInt(hasOwn(value, 'vip_level'), value['vip_level'], 'vip_level'),
+    gate_id: readText(hasOwn(value, 'gate_id'), value['gate_id'], 'gate_id'),
+    gate_name: readText(hasOwn(value, 'gate_name'), value['gate_name'], 'gate_name'),
+    event_type: readText(hasOwn(value, 'event_type'), value['event_type'], 'event_type'),
+    event_name: readText(hasOwn(value, 'event_name'), value['event_name'], 'event_name'),
+    event_params: readText(hasOwn(value, 'event_params'), value['event_params'], 'event_params'),
   };
 }
 
 function decodeGameBannerInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v0 !== 'string') throw miss('img_url', v0, 'text');
-  const v1 = hasOwn(value, 'img_type') ? value['img_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('img_type', v1, 'int');
-  return { img_url: v0, img_type: v1 };
+  return {
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+  };
 }
 
 function decodeGameDetailData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'banner_list') ? value['banner_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameBannerInfo(v0);
-  } catch (error) {
-    throw within(error, 'banner_list');
-  }
-  const v1 = hasOwn(value, 'game_detail_info') ? value['game_detail_info'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeGameDetailInfo(v1);
-  } catch (error) {
-    throw within(error, 'game_detail_info');
-  }
-  return { banner_list: r0, game_detail_info: r1 };
+  return {
+    banner_list: readWith(
+      hasOwn(value, 'banner_list'),
+      value['banner_list'],
+      'banner_list',
+      decodeListOfGameBannerInfo,
+    ),
+    game_detail_info: readWith(
+      hasOwn(value, 'game_detail_info'),
+      value['game_detail_info'],
+      'game_detail_info',
+      decodeGameDetailInfo,
+    ),
+  };
 }
 
 function decodeGameDetailInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  const v1 = hasOwn(value, 'next_open_info') ? value['next_open_info'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeNullableNextOpenInfo(v1);
-  } catch (error) {
-    throw within(error, 'next_open_info');
-  }
-  const v2 = hasOwn(value, 'game_desc') ? value['game_desc'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game_desc', v2, 'text');
-  const v3 = hasOwn(value, 'welfare_desc') ? value['welfare_desc'] : undefined;
-  if (typeof v3 !== 'string') throw miss('welfare_desc', v3, 'text');
-  const v4 = hasOwn(value, 'open_server_type') ? value['open_server_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('open_server_type', v4, 'int');
-  return { game_info: r0, next_open_info: r1, game_desc: v2, welfare_desc: v3, open_server_type: v4 };
+  return {
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+    next_open_info: readWith(
+      hasOwn(value, 'next_open_info'),
+      value['next_open_info'],
+      'next_open_info',
+      decodeNullableNextOpenInfo,
+    ),
+    game_desc: readText(hasOwn(value, 'game_desc'), value['game_desc'], 'game_desc'),
+    welfare_desc: readText(hasOwn(value, 'welfare_desc'), value['welfare_desc'], 'welfare_desc'),
+    open_server_type: readInt(
+      hasOwn(value, 'open_server_type'),
+      value['open_server_type'],
+      'open_server_type',
+    ),
+  };
 }
 
 function decodeGameDetailParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  return { game: v0 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeGameGiftListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_list') ? value['gift_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGiftInfo(v0);
-  } catch (error) {
-    throw within(error, 'gift_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { gift_list: r0, total: v1 };
+  return {
+    gift_list: readWith(hasOwn(value, 'gift_list'), value['gift_list'], 'gift_list', decodeListOfGiftInfo),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeGameGiftListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'gift_type') ? value['gift_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('gift_type', v1, 'int');
-  const v2 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('page', v2, 'int');
-  const v3 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('limit', v3, 'int');
-  return { game: v0, gift_type: v1, page: v2, limit: v3 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeGameInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'package_download_url') ? value['package_download_url'] : undefined;
-  if (typeof v3 !== 'string') throw miss('package_download_url', v3, 'text');
-  const v4 = hasOwn(value, 'game_package_name') ? value['game_package_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('game_package_name', v4, 'text');
-  const v5 = hasOwn(value, 'tag_list') ? value['tag_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfTagInfo(v5);
-  } catch (error) {
-    throw within(error, 'tag_list');
-  }
-  const v6 = hasOwn(value, 'category_info') ? value['category_info'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeCategoryInfo(v6);
-  } catch (error) {
-    throw within(error, 'category_info');
-  }
-  const v7 = hasOwn(value, 'game_score') ? value['game_score'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('game_score', v7, 'int');
-  const v8 = hasOwn(value, 'online_num') ? value['online_num'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('online_num', v8, 'int');
-  const v9 = hasOwn(value, 'fit_age') ? value['fit_age'] : undefined;
-  if (typeof v9 !== 'string') throw miss('fit_age', v9, 'text');
-  const v10 = hasOwn(value, 'company_name') ? value['company_name'] : undefined;
-  if (typeof v10 !== 'string') throw miss('company_name', v10, 'text');
-  const v11 = hasOwn(value, 'game_update_time') ? value['game_update_time'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('game_update_time', v11, 'int');
-  const v12 = hasOwn(value, 'game_version') ? value['game_version'] : undefined;
-  if (typeof v12 !== 'string') throw miss('game_version', v12, 'text');
-  const v13 = hasOwn(value, 'privacy_url') ? value['privacy_url'] : undefined;
-  if (typeof v13 !== 'string') throw miss('privacy_url', v13, 'text');
-  const v14 = hasOwn(value, 'registration_num') ? value['registration_num'] : undefined;
-  if (typeof v14 !== 'string') throw miss('registration_num', v14, 'text');
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    package_download_url: v3,
-    game_package_name: v4,
-    tag_list: r0,
-    category_info: r1,
-    game_score: v7,
-    online_num: v8,
-    fit_age: v9,
-    company_name: v10,
-    game_update_time: v11,
-    game_version: v12,
-    privacy_url: v13,
-    registration_num: v14,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    package_download_url: readText(
+      hasOwn(value, 'package_download_url'),
+      value['package_download_url'],
+      'package_download_url',
+    ),
+    game_package_name: readText(
+      hasOwn(value, 'game_package_name'),
+      value['game_package_name'],
+      'game_package_name',
+    ),
+    tag_list: readWith(hasOwn(value, 'tag_list'), value['tag_list'], 'tag_list', decodeListOfTagInfo),
+    category_info: readWith(
+      hasOwn(value, 'category_info'),
+      value['category_info'],
+      'category_info',
+      decodeCategoryInfo,
+    ),
+    game_score: readInt(hasOwn(value, 'game_score'), value['game_score'], 'game_score'),
+    online_num: readInt(hasOwn(value, 'online_num'), value['online_num'], 'online_num'),
+    fit_age: readText(hasOwn(value, 'fit_age'), value['fit_age'], 'fit_age'),
+    company_name: readText(hasOwn(value, 'company_name'), value['company_name'], 'company_name'),
+    game_update_time: readInt(
+      hasOwn(value, 'game_update_time'),
+      value['game_update_time'],
+      'game_update_time',
+    ),
+    game_version: readText(hasOwn(value, 'game_version'), value['game_version'], 'game_version'),
+    privacy_url: readText(hasOwn(value, 'privacy_url'), value['privacy_url'], 'privacy_url'),
+    registration_num: readText(
+      hasOwn(value, 'registration_num'),
+      value['registration_num'],
+      'registration_num',
+    ),
   };
 }
 
 function decodeGameOpenServerInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('server_id', v0, 'text');
-  const v1 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('server_name', v1, 'text');
-  const v2 = hasOwn(value, 'open_time') ? value['open_time'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('open_time', v2, 'int');
-  return { server_id: v0, server_name: v1, open_time: v2 };
+  return {
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    open_time: readInt(hasOwn(value, 'open_time'), value['open_time'], 'open_time'),
+  };
 }
 
 function decodeGameOpenServerListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'open_server_list') ? value['open_server_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameOpenServerInfo(v0);
-  } catch (error) {
-    throw within(error, 'open_server_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { open_server_list: r0, total: v1 };
+  return {
+    open_server_list: readWith(
+      hasOwn(value, 'open_server_list'),
+      value['open_server_list'],
+      'open_server_list',
+      decodeListOfGameOpenServerInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeGameOpenServerListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { game: v0, page: v1, limit: v2 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeGameOrderInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'order_id') ? value['order_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('order_id', v0, 'text');
-  const v1 = hasOwn(value, 'third_order_id') ? value['third_order_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('third_order_id', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v3 !== 'string') throw miss('platform', v3, 'text');
-  const v4 = hasOwn(value, 'pay_channel') ? value['pay_channel'] : undefined;
-  if (typeof v4 !== 'string') throw miss('pay_channel', v4, 'text');
-  const v5 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v5 !== 'string') throw miss('uid', v5, 'text');
-  const v6 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('server_id', v6, 'text');
-  const v7 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v7 !== 'string') throw miss('role_id', v7, 'text');
-  const v8 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v8 !== 'string') throw miss('goods_id', v8, 'text');
-  const v9 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('amount', v9, 'int');
-  const v10 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v10 !== 'boolean') throw miss('discount', v10, 'true or false');
-  const v11 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('discount_amount', v11, 'int');
-  const v12 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v12 !== 'string') throw miss('pay_ext', v12, 'text');
-  const v13 = hasOwn(value, 'params_ext') ? value['params_ext'] : undefined;
-  if (typeof v13 !== 'string') throw miss('params_ext', v13, 'text');
-  const v14 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('status', v14, 'int');
-  const v15 = hasOwn(value, 'deliver_url') ? value['deliver_url'] : undefined;
-  if (typeof v15 !== 'string') throw miss('deliver_url', v15, 'text');
-  const v16 = hasOwn(value, 'sand_box') ? value['sand_box'] : undefined;
-  if (typeof v16 !== 'boolean') throw miss('sand_box', v16, 'true or false');
-  const v17 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v17)) throw miss('create_time', v17, 'int');
   return {
-    order_id: v0,
-    third_order_id: v1,
-    game: v2,
-    platform: v3,
-    pay_channel: v4,
-    uid: v5,
-    server_id: v6,
-    role_id: v7,
-    goods_id: v8,
-    amount: v9,
-    discount: v10,
-    discount_amount: v11,
-    pay_ext: v12,
-    params_ext: v13,
-    status: v14,
-    deliver_url: v15,
-    sand_box: v16,
-    create_time: v17,
+    order_id: readText(hasOwn(value, 'order_id'), value['order_id'], 'order_id'),
+    third_order_id: readText(hasOwn(value, 'third_order_id'), value['third_order_id'], 'third_order_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    pay_channel: readText(hasOwn(value, 'pay_channel'), value['pay_channel'], 'pay_channel'),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    params_ext: readText(hasOwn(value, 'params_ext'), value['params_ext'], 'params_ext'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    deliver_url: readText(hasOwn(value, 'deliver_url'), value['deliver_url'], 'deliver_url'),
+    sand_box: readBool(hasOwn(value, 'sand_box'), value['sand_box'], 'sand_box'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
   };
 }
 
 function decodeGamePaysParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('device_id', v4, 'text');
-  const v5 = hasOwn(value, 'order_amount') ? value['order_amount'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v5);
-  } catch (error) {
-    throw within(error, 'order_amount');
-  }
-  const v6 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v6 !== 'string') throw miss('uid', v6, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    device_id: v4,
-    order_amount: r0,
-    uid: v6,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    order_amount: readWith(
+      hasOwn(value, 'order_amount'),
+      value['order_amount'],
+      'order_amount',
+      decodeNullableText,
+    ),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
   };
 }
 
 function decodeGameRebateListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'rebate_list') ? value['rebate_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfRebateInfo(v0);
-  } catch (error) {
-    throw within(error, 'rebate_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { rebate_list: r0, total: v1 };
+  return {
+    rebate_list: readWith(
+      hasOwn(value, 'rebate_list'),
+      value['rebate_list'],
+      'rebate_list',
+      decodeListOfRebateInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeGameRebateListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  const v3 = hasOwn(value, 'rebate_type') ? value['rebate_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('rebate_type', v3, 'int');
-  return { game: v0, page: v1, limit: v2, rebate_type: v3 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    rebate_type: readInt(hasOwn(value, 'rebate_type'), value['rebate_type'], 'rebate_type'),
+  };
 }
 
 function decodeGameRoleInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('role_name', v0, 'text');
-  const v1 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('role_id', v1, 'text');
-  const v2 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('server_id', v2, 'text');
-  const v3 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('server_name', v3, 'text');
-  const v4 = hasOwn(value, 'level') ? value['level'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('level', v4, 'int');
-  return { role_name: v0, role_id: v1, server_id: v2, server_name: v3, level: v4 };
+  return {
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    level: readInt(hasOwn(value, 'level'), value['level'], 'level'),
+  };
 }
 
 function decodeGameRolesParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('device_id', v4, 'text');
-  const v5 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v5 !== 'string') throw miss('guid', v5, 'text');
-  const v6 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v6 !== 'string') throw miss('uid', v6, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    device_id: v4,
-    guid: v5,
-    uid: v6,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
   };
 }
 
 function decodeGameVoucherListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'voucher_list') ? value['voucher_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfVoucherInfo(v0);
-  } catch (error) {
-    throw within(error, 'voucher_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { voucher_list: r0, total: v1 };
+  return {
+    voucher_list: readWith(
+      hasOwn(value, 'voucher_list'),
+      value['voucher_list'],
+      'voucher_list',
+      decodeListOfVoucherInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeGameVoucherListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { game: v0, page: v1, limit: v2 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeGameWelfareInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'exist_gift_648') ? value['exist_gift_648'] : undefined;
-  if (typeof v0 !== 'boolean') throw miss('exist_gift_648', v0, 'true or false');
-  const v1 = hasOwn(value, 'voucher_total_amount') ? value['voucher_total_amount'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('voucher_total_amount', v1, 'int');
-  const v2 = hasOwn(value, 'gift_num') ? value['gift_num'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('gift_num', v2, 'int');
-  const v3 = hasOwn(value, 'rebate_num') ? value['rebate_num'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('rebate_num', v3, 'int');
-  const v4 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('gift_id', v4, 'text');
-  const v5 = hasOwn(value, 'is_receive_gift_648') ? value['is_receive_gift_648'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableBool(v5);
-  } catch (error) {
-    throw within(error, 'is_receive_gift_648');
-  }
   return {
-    exist_gift_648: v0,
-    voucher_total_amount: v1,
-    gift_num: v2,
-    rebate_num: v3,
-    gift_id: v4,
-    is_receive_gift_648: r0,
+    exist_gift_648: readBool(hasOwn(value, 'exist_gift_648'), value['exist_gift_648'], 'exist_gift_648'),
+    voucher_total_amount: readInt(
+      hasOwn(value, 'voucher_total_amount'),
+      value['voucher_total_amount'],
+      'voucher_total_amount',
+    ),
+    gift_num: readInt(hasOwn(value, 'gift_num'), value['gift_num'], 'gift_num'),
+    rebate_num: readInt(hasOwn(value, 'rebate_num'), value['rebate_num'], 'rebate_num'),
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    is_receive_gift_648: readWith(
+      hasOwn(value, 'is_receive_gift_648'),
+      value['is_receive_gift_648'],
+      'is_receive_gift_648',
+      decodeNullableBool,
+    ),
   };
 }
 
 function decodeGameWelfareInfoParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  return { game: v0 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeGift648Info(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'gift_type') ? value['gift_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('gift_type', v3, 'int');
-  const v4 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('gift_id', v4, 'text');
-  const v5 = hasOwn(value, 'gift_name') ? value['gift_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('gift_name', v5, 'text');
-  const v6 = hasOwn(value, 'gift_content') ? value['gift_content'] : undefined;
-  if (typeof v6 !== 'string') throw miss('gift_content', v6, 'text');
-  const v7 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('valid_end_time', v7, 'int');
-  const v8 = hasOwn(value, 'gift_code') ? value['gift_code'] : undefined;
-  if (typeof v8 !== 'string') throw miss('gift_code', v8, 'text');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('status', v10, 'int');
-  const v11 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v11);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    gift_type: v3,
-    gift_id: v4,
-    gift_name: v5,
-    gift_content: v6,
-    valid_end_time: v7,
-    gift_code: v8,
-    require_amount: v9,
-    status: v10,
-    game_info: r0,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    gift_name: readText(hasOwn(value, 'gift_name'), value['gift_name'], 'gift_name'),
+    gift_content: readText(hasOwn(value, 'gift_content'), value['gift_content'], 'gift_content'),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
   };
 }
 
 function decodeGift648ListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_list') ? value['gift_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGift648Info(v0);
-  } catch (error) {
-    throw within(error, 'gift_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { gift_list: r0, total: v1 };
+  return {
+    gift_list: readWith(hasOwn(value, 'gift_list'), value['gift_list'], 'gift_list', decodeListOfGift648Info),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeGift648ListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('page', v0, 'int');
-  const v1 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('limit', v1, 'int');
-  return { page: v0, limit: v1 };
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeGiftInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'gift_type') ? value['gift_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('gift_type', v3, 'int');
-  const v4 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('gift_id', v4, 'text');
-  const v5 = hasOwn(value, 'gift_name') ? value['gift_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('gift_name', v5, 'text');
-  const v6 = hasOwn(value, 'gift_content') ? value['gift_content'] : undefined;
-  if (typeof v6 !== 'string') throw miss('gift_content', v6, 'text');
-  const v7 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('valid_end_time', v7, 'int');
-  const v8 = hasOwn(value, 'gift_code') ? value['gift_code'] : undefined;
-  if (typeof v8 !== 'string') throw miss('gift_code', v8, 'text');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('status', v10, 'int');
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    gift_type: v3,
-    gift_id: v4,
-    gift_name: v5,
-    gift_content: v6,
-    valid_end_time: v7,
-    gift_code: v8,
-    require_amount: v9,
-    status: v10,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    gift_name: readText(hasOwn(value, 'gift_name'), value['gift_name'], 'gift_name'),
+    gift_content: readText(hasOwn(value, 'gift_content'), value['gift_content'], 'gift_content'),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
   };
 }
 
 function decodeHotCategoryListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'category_list') ? value['category_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfCategoryInfo(v0);
-  } catch (error) {
-    throw within(error, 'category_list');
-  }
-  return { category_list: r0 };
+  return {
+    category_list: readWith(
+      hasOwn(value, 'category_list'),
+      value['category_list'],
+      'category_list',
+      decodeListOfCategoryInfo,
+    ),
+  };
 }
 
 function decodeHotGameInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  return { game: v0, game_name: v1, icon: v2 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+  };
 }
 
 function decodeHotGameListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfHotGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  return { game_list: r0 };
+  return {
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfHotGameInfo),
+  };
 }
 
 function decodeIdentifyParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'card_name') ? value['card_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('card_name', v0, 'text');
-  const v1 = hasOwn(value, 'card_id') ? value['card_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('card_id', v1, 'text');
-  return { card_name: v0, card_id: v1 };
+  return {
+    card_name: readText(hasOwn(value, 'card_name'), value['card_name'], 'card_name'),
+    card_id: readText(hasOwn(value, 'card_id'), value['card_id'], 'card_id'),
+  };
 }
 
 function decodeImportGameInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v1 !== 'string') throw miss('img_url', v1, 'text');
-  const v2 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('jump_type', v2, 'int');
-  const v3 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v3 !== 'string') throw miss('jump_value', v3, 'text');
-  const v4 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v4);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  return { title: v0, img_url: v1, jump_type: v2, jump_value: v3, game_info: r0 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+  };
 }
 
 function decodeImportGameListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeJinGangInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v1 !== 'string') throw miss('img_url', v1, 'text');
-  const v2 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('jump_type', v2, 'int');
-  const v3 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v3 !== 'string') throw miss('jump_value', v3, 'text');
-  return { title: v0, img_url: v1, jump_type: v2, jump_value: v3 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
 }
 
 function decodeJinGangListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'jin_gang_list') ? value['jin_gang_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfJinGangInfo(v0);
-  } catch (error) {
-    throw within(error, 'jin_gang_list');
-  }
-  return { jin_gang_list: r0 };
+  return {
+    jin_gang_list: readWith(
+      hasOwn(value, 'jin_gang_list'),
+      value['jin_gang_list'],
+      'jin_gang_list',
+      decodeListOfJinGangInfo,
+    ),
+  };
 }
 
 function decodeJinGangListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeMoreGameCardInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'img_type') ? value['img_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('img_type', v1, 'int');
-  const v2 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v2 !== 'string') throw miss('img_url', v2, 'text');
-  const v3 = hasOwn(value, 'card_type') ? value['card_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('card_type', v3, 'int');
-  const v4 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameInfo(v4);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  return { title: v0, img_type: v1, img_url: v2, card_type: v3, game_list: r0 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    card_type: readInt(hasOwn(value, 'card_type'), value['card_type'], 'card_type'),
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfGameInfo),
+  };
 }
 
 function decodeMoreGameCardListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'more_game_card_list') ? value['more_game_card_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfMoreGameCardInfo(v0);
-  } catch (error) {
-    throw within(error, 'more_game_card_list');
-  }
-  return { more_game_card_list: r0 };
+  return {
+    more_game_card_list: readWith(
+      hasOwn(value, 'more_game_card_list'),
+      value['more_game_card_list'],
+      'more_game_card_list',
+      decodeListOfMoreGameCardInfo,
+    ),
+  };
 }
 
 function decodeMoreGameCardListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeMyGameInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'total_time') ? value['total_time'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('total_time', v3, 'int');
-  const v4 = hasOwn(value, 'roles') ? value['roles'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfMyGameRoleInfo(v4);
-  } catch (error) {
-    throw within(error, 'roles');
-  }
-  return { game: v0, game_name: v1, icon: v2, total_time: v3, roles: r0 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    total_time: readInt(hasOwn(value, 'total_time'), value['total_time'], 'total_time'),
+    roles: readWith(hasOwn(value, 'roles'), value['roles'], 'roles', decodeListOfMyGameRoleInfo),
+  };
 }
 
 function decodeMyGameParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('device_id', v1, 'text');
-  return { guid: v0, device_id: v1 };
+  return {
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+  };
 }
 
 function decodeMyGameRoleInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('role_name', v0, 'text');
-  const v1 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('role_id', v1, 'text');
-  const v2 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('server_id', v2, 'text');
-  const v3 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('server_name', v3, 'text');
-  const v4 = hasOwn(value, 'level') ? value['level'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('level', v4, 'int');
-  return { role_name: v0, role_id: v1, server_id: v2, server_name: v3, level: v4 };
+  return {
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    level: readInt(hasOwn(value, 'level'), value['level'], 'level'),
+  };
 }
 
 function decodeNextOpenInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('server_id', v0, 'text');
-  const v1 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('server_name', v1, 'text');
-  const v2 = hasOwn(value, 'open_time') ? value['open_time'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('open_time', v2, 'int');
-  return { server_id: v0, server_name: v1, open_time: v2 };
+  return {
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    open_time: readInt(hasOwn(value, 'open_time'), value['open_time'], 'open_time'),
+  };
 }
 
 function decodeOneClickLoginData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'user_id') ? value['user_id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('user_id', v0, 'int');
-  const v1 = hasOwn(value, 'token') ? value['token'] : undefined;
-  if (typeof v1 !== 'string') throw miss('token', v1, 'text');
-  const v2 = hasOwn(value, 'flag') ? value['flag'] : undefined;
-  if (typeof v2 !== 'boolean') throw miss('flag', v2, 'true or false');
-  return { user_id: v0, token: v1, flag: v2 };
+  return {
+    user_id: readInt(hasOwn(value, 'user_id'), value['user_id'], 'user_id'),
+    token: readText(hasOwn(value, 'token'), value['token'], 'token'),
+    flag: readBool(hasOwn(value, 'flag'), value['flag'], 'flag'),
+  };
 }
 
 function decodeOneClickLoginParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'package') ? value['package'] : undefined;
-  if (typeof v0 !== 'string') throw miss('package', v0, 'text');
-  const v1 = hasOwn(value, 'carrier') ? value['carrier'] : undefined;
-  if (typeof v1 !== 'string') throw miss('carrier', v1, 'text');
-  const v2 = hasOwn(value, 'token') ? value['token'] : undefined;
-  if (typeof v2 !== 'string') throw miss('token', v2, 'text');
-  const v3 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v3 !== 'string') throw miss('game', v3, 'text');
-  return { package: v0, carrier: v1, token: v2, game: v3 };
+  return {
+    package: readText(hasOwn(value, 'package'), value['package'], 'package'),
+    carrier: readText(hasOwn(value, 'carrier'), value['carrier'], 'carrier'),
+    token: readText(hasOwn(value, 'token'), value['token'], 'token'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeOpenServerInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  const v1 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('server_id', v1, 'text');
-  const v2 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v2 !== 'string') throw miss('server_name', v2, 'text');
-  const v3 = hasOwn(value, 'open_time') ? value['open_time'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('open_time', v3, 'int');
-  return { game_info: r0, server_id: v1, server_name: v2, open_time: v3 };
+  return {
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    open_time: readInt(hasOwn(value, 'open_time'), value['open_time'], 'open_time'),
+  };
 }
 
 function decodeOpenServerListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'open_server_list') ? value['open_server_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfOpenServerInfo(v0);
-  } catch (error) {
-    throw within(error, 'open_server_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { open_server_list: r0, total: v1 };
+  return {
+    open_server_list: readWith(
+      hasOwn(value, 'open_server_list'),
+      value['open_server_list'],
+      'open_server_list',
+      decodeListOfOpenServerInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeOpenServerListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'day') ? value['day'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('day', v0, 'int');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { day: v0, page: v1, limit: v2 };
+  return {
+    day: readInt(hasOwn(value, 'day'), value['day'], 'day'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeOrderCreateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'device_type') ? value['device_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('device_type', v4, 'int');
-  const v5 = hasOwn(value, 'device_model') ? value['device_model'] : undefined;
-  if (typeof v5 !== 'string') throw miss('device_model', v5, 'text');
-  const v6 = hasOwn(value, 'third_order_id') ? value['third_order_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('third_order_id', v6, 'text');
-  const v7 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v7 !== 'string') throw miss('uid', v7, 'text');
-  const v8 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v8 !== 'string') throw miss('open_id', v8, 'text');
-  const v9 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v9 !== 'string') throw miss('server_id', v9, 'text');
-  const v10 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v10 !== 'string') throw miss('server_name', v10, 'text');
-  const v11 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v11 !== 'string') throw miss('role_id', v11, 'text');
-  const v12 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v12 !== 'string') throw miss('role_name', v12, 'text');
-  const v13 = hasOwn(value, 'level') ? value['level'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('level', v13, 'int');
-  const v14 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v14 !== 'string') throw miss('goods_id', v14, 'text');
-  const v15 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v15 !== 'string') throw miss('goods_name', v15, 'text');
-  const v16 = hasOwn(value, 'quantity') ? value['quantity'] : undefined;
-  if (!Number.isSafeInteger(v16)) throw miss('quantity', v16, 'int');
-  const v17 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v17)) throw miss('amount', v17, 'int');
-  const v18 = hasOwn(value, 'currency') ? value['currency'] : undefined;
-  if (typeof v18 !== 'string') throw miss('currency', v18, 'text');
-  const v19 = hasOwn(value, 'params_ext') ? value['params_ext'] : undefined;
-  if (typeof v19 !== 'string') throw miss('params_ext', v19, 'text');
-  const v20 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v20 !== 'string') throw miss('pay_ext', v20, 'text');
-  const v21 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v21 !== 'string') throw miss('device_id', v21, 'text');
-  const v22 = hasOwn(value, 'package_name') ? value['package_name'] : undefined;
-  if (typeof v22 !== 'string') throw miss('package_name', v22, 'text');
-  const v23 = hasOwn(value, 'os_version') ? value['os_version'] : undefined;
-  if (typeof v23 !== 'string') throw miss('os_version', v23, 'text');
-  const v24 = hasOwn(value, 'game_version') ? value['game_version'] : undefined;
-  if (typeof v24 !== 'string') throw miss('game_version', v24, 'text');
-  const v25 = hasOwn(value, 'sdk_version') ? value['sdk_version'] : undefined;
-  if (typeof v25 !== 'string') throw miss('sdk_version', v25, 'text');
-  const v26 = hasOwn(value, 'mac') ? value['mac'] : undefined;
-  if (typeof v26 !== 'string') throw miss('mac', v26, 'text');
-  const v27 = hasOwn(value, 'imei') ? value['imei'] : undefined;
-  if (typeof v27 !== 'string') throw miss('imei', v27, 'text');
-  const v28 = hasOwn(value, 'imei_2') ? value['imei_2'] : undefined;
-  if (typeof v28 !== 'string') throw miss('imei_2', v28, 'text');
-  const v29 = hasOwn(value, 'oaid') ? value['oaid'] : undefined;
-  if (typeof v29 !== 'string') throw miss('oaid', v29, 'text');
-  const v30 = hasOwn(value, 'android_id') ? value['android_id'] : undefined;
-  if (typeof v30 !== 'string') throw miss('android_id', v30, 'text');
-  const v31 = hasOwn(value, 'idfa') ? value['idfa'] : undefined;
-  if (typeof v31 !== 'string') throw miss('idfa', v31, 'text');
-  const v32 = hasOwn(value, 'idfv') ? value['idfv'] : undefined;
-  if (typeof v32 !== 'string') throw miss('idfv', v32, 'text');
-  const v33 = hasOwn(value, 'sand_box') ? value['sand_box'] : undefined;
-  if (typeof v33 !== 'boolean') throw miss('sand_box', v33, 'true or false');
-  const v34 = hasOwn(value, 'session_key') ? value['session_key'] : undefined;
-  if (typeof v34 !== 'string') throw miss('session_key', v34, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    device_type: v4,
-    device_model: v5,
-    third_order_id: v6,
-    uid: v7,
-    open_id: v8,
-    server_id: v9,
-    server_name: v10,
-    role_id: v11,
-    role_name: v12,
-    level: v13,
-    goods_id: v14,
-    goods_name: v15,
-    quantity: v16,
-    amount: v17,
-    currency: v18,
-    params_ext: v19,
-    pay_ext: v20,
-    device_id: v21,
-    package_name: v22,
-    os_version: v23,
-    game_version: v24,
-    sdk_version: v25,
-    mac: v26,
-    imei: v27,
-    imei_2: v28,
-    oaid: v29,
-    android_id: v30,
-    idfa: v31,
-    idfv: v32,
-    sand_box: v33,
-    session_key: v34,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    device_type: readInt(hasOwn(value, 'device_type'), value['device_type'], 'device_type'),
+    device_model: readText(hasOwn(value, 'device_model'), value['device_model'], 'device_model'),
+    third_order_id: readText(hasOwn(value, 'third_order_id'), value['third_order_id'], 'third_order_id'),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    level: readInt(hasOwn(value, 'level'), value['level'], 'level'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    quantity: readInt(hasOwn(value, 'quantity'), value['quantity'], 'quantity'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    currency: readText(hasOwn(value, 'currency'), value['currency'], 'currency'),
+    params_ext: readText(hasOwn(value, 'params_ext'), value['params_ext'], 'params_ext'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    package_name: readText(hasOwn(value, 'package_name'), value['package_name'], 'package_name'),
+    os_version: readText(hasOwn(value, 'os_version'), value['os_version'], 'os_version'),
+    game_version: readText(hasOwn(value, 'game_version'), value['game_version'], 'game_version'),
+    sdk_version: readText(hasOwn(value, 'sdk_version'), value['sdk_version'], 'sdk_version'),
+    mac: readText(hasOwn(value, 'mac'), value['mac'], 'mac'),
+    imei: readText(hasOwn(value, 'imei'), value['imei'], 'imei'),
+    imei_2: readText(hasOwn(value, 'imei_2'), value['imei_2'], 'imei_2'),
+    oaid: readText(hasOwn(value, 'oaid'), value['oaid'], 'oaid'),
+    android_id: readText(hasOwn(value, 'android_id'), value['android_id'], 'android_id'),
+    idfa: readText(hasOwn(value, 'idfa'), value['idfa'], 'idfa'),
+    idfv: readText(hasOwn(value, 'idfv'), value['idfv'], 'idfv'),
+    sand_box: readBool(hasOwn(value, 'sand_box'), value['sand_box'], 'sand_box'),
+    session_key: readText(hasOwn(value, 'session_key'), value['session_key'], 'session_key'),
   };
 }
 
 function decodeOrderPayParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'pay_channel') ? value['pay_channel'] : undefined;
-  if (typeof v0 !== 'string') throw miss('pay_channel', v0, 'text');
-  const v1 = hasOwn(value, 'pay_child_channel') ? value['pay_child_channel'] : undefined;
-  if (typeof v1 !== 'string') throw miss('pay_child_channel', v1, 'text');
-  const v2 = hasOwn(value, 'pay_account') ? value['pay_account'] : undefined;
-  if (typeof v2 !== 'string') throw miss('pay_account', v2, 'text');
-  const v3 = hasOwn(value, 'pay_type') ? value['pay_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('pay_type', v3, 'int');
-  const v4 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v4 !== 'string') throw miss('game', v4, 'text');
-  const v5 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v5 !== 'string') throw miss('platform', v5, 'text');
-  const v6 = hasOwn(value, 'bundle_id') ? value['bundle_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('bundle_id', v6, 'text');
-  const v7 = hasOwn(value, 'third_order_id') ? value['third_order_id'] : undefined;
-  if (typeof v7 !== 'string') throw miss('third_order_id', v7, 'text');
-  const v8 = hasOwn(value, 'user_id') ? value['user_id'] : undefined;
-  if (typeof v8 !== 'string') throw miss('user_id', v8, 'text');
-  const v9 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v9 !== 'string') throw miss('open_id', v9, 'text');
-  const v10 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v10 !== 'string') throw miss('goods_id', v10, 'text');
-  const v11 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v11 !== 'string') throw miss('goods_name', v11, 'text');
-  const v12 = hasOwn(value, 'quantity') ? value['quantity'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('quantity', v12, 'int');
-  const v13 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('amount', v13, 'int');
-  const v14 = hasOwn(value, 'currency') ? value['currency'] : undefined;
-  if (typeof v14 !== 'string') throw miss('currency', v14, 'text');
-  const v15 = hasOwn(value, 'deliver_url') ? value['deliver_url'] : undefined;
-  if (typeof v15 !== 'string') throw miss('deliver_url', v15, 'text');
-  const v16 = hasOwn(value, 'pay_ext') ? value['pay_ext'] : undefined;
-  if (typeof v16 !== 'string') throw miss('pay_ext', v16, 'text');
-  const v17 = hasOwn(value, 'params_ext') ? value['params_ext'] : undefined;
-  if (typeof v17 !== 'string') throw miss('params_ext', v17, 'text');
-  const v18 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v18 !== 'string') throw miss('device_id', v18, 'text');
-  const v19 = hasOwn(value, 'ip') ? value['ip'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v19);
-  } catch (error) {
-    throw within(error, 'ip');
-  }
   return {
-    pay_channel: v0,
-    pay_child_channel: v1,
-    pay_account: v2,
-    pay_type: v3,
-    game: v4,
-    platform: v5,
-    bundle_id: v6,
-    third_order_id: v7,
-    user_id: v8,
-    open_id: v9,
-    goods_id: v10,
-    goods_name: v11,
-    quantity: v12,
-    amount: v13,
-    currency: v14,
-    deliver_url: v15,
-    pay_ext: v16,
-    params_ext: v17,
-    device_id: v18,
-    ip: r0,
+    pay_channel: readText(hasOwn(value, 'pay_channel'), value['pay_channel'], 'pay_channel'),
+    pay_child_channel: readText(
+      hasOwn(value, 'pay_child_channel'),
+      value['pay_child_channel'],
+      'pay_child_channel',
+    ),
+    pay_account: readText(hasOwn(value, 'pay_account'), value['pay_account'], 'pay_account'),
+    pay_type: readInt(hasOwn(value, 'pay_type'), value['pay_type'], 'pay_type'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    bundle_id: readText(hasOwn(value, 'bundle_id'), value['bundle_id'], 'bundle_id'),
+    third_order_id: readText(hasOwn(value, 'third_order_id'), value['third_order_id'], 'third_order_id'),
+    user_id: readText(hasOwn(value, 'user_id'), value['user_id'], 'user_id'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    quantity: readInt(hasOwn(value, 'quantity'), value['quantity'], 'quantity'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    currency: readText(hasOwn(value, 'currency'), value['currency'], 'currency'),
+    deliver_url: readText(hasOwn(value, 'deliver_url'), value['deliver_url'], 'deliver_url'),
+    pay_ext: readText(hasOwn(value, 'pay_ext'), value['pay_ext'], 'pay_ext'),
+    params_ext: readText(hasOwn(value, 'params_ext'), value['params_ext'], 'params_ext'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ip: readWith(hasOwn(value, 'ip'), value['ip'], 'ip', decodeNullableText),
   };
 }
 
 function decodeOrderPayResult(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'order') ? value['order'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodePayOrderInfo(v0);
-  } catch (error) {
-    throw within(error, 'order');
-  }
-  const v1 = hasOwn(value, 'params') ? value['params'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodePayParamsInfo(v1);
-  } catch (error) {
-    throw within(error, 'params');
-  }
-  return { order: r0, params: r1 };
+  return {
+    order: readWith(hasOwn(value, 'order'), value['order'], 'order', decodePayOrderInfo),
+    params: readWith(hasOwn(value, 'params'), value['params'], 'params', decodePayParamsInfo),
+  };
 }
 
 function decodePayConfigInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'config_type') ? value['config_type'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('config_type', v0, 'int');
-  const v1 = hasOwn(value, 'account_name') ? value['account_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('account_name', v1, 'text');
-  const v2 = hasOwn(value, 'account') ? value['account'] : undefined;
-  if (typeof v2 !== 'string') throw miss('account', v2, 'text');
-  const v3 = hasOwn(value, 'pay_channel') ? value['pay_channel'] : undefined;
-  if (typeof v3 !== 'string') throw miss('pay_channel', v3, 'text');
-  const v4 = hasOwn(value, 'pay_child_channel') ? value['pay_child_channel'] : undefined;
-  if (typeof v4 !== 'string') throw miss('pay_child_channel', v4, 'text');
-  const v5 = hasOwn(value, 'show_name') ? value['show_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('show_name', v5, 'text');
-  const v6 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v6 !== 'string') throw miss('icon', v6, 'text');
-  const v7 = hasOwn(value, 'msg') ? value['msg'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v7);
-  } catch (error) {
-    throw within(error, 'msg');
-  }
-  const v8 = hasOwn(value, 'is_recommend_config') ? value['is_recommend_config'] : undefined;
-  if (typeof v8 !== 'boolean') throw miss('is_recommend_config', v8, 'true or false');
-  const v9 = hasOwn(value, 'recommend_config') ? value['recommend_config'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeNullableRecommendConfigInfo(v9);
-  } catch (error) {
-    throw within(error, 'recommend_config');
-  }
   return {
-    config_type: v0,
-    account_name: v1,
-    account: v2,
-    pay_channel: v3,
-    pay_child_channel: v4,
-    show_name: v5,
-    icon: v6,
-    msg: r0,
-    is_recommend_config: v8,
-    recommend_config: r1,
+    config_type: readInt(hasOwn(value, 'config_type'), value['config_type'], 'config_type'),
+    account_name: readText(hasOwn(value, 'account_name'), value['account_name'], 'account_name'),
+    account: readText(hasOwn(value, 'account'), value['account'], 'account'),
+    pay_channel: readText(hasOwn(value, 'pay_channel'), value['pay_channel'], 'pay_channel'),
+    pay_child_channel: readText(
+      hasOwn(value, 'pay_child_channel'),
+      value['pay_child_channel'],
+      'pay_child_channel',
+    ),
+    show_name: readText(hasOwn(value, 'show_name'), value['show_name'], 'show_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    msg: readWith(hasOwn(value, 'msg'), value['msg'], 'msg', decodeNullableText),
+    is_recommend_config: readBool(
+      hasOwn(value, 'is_recommend_config'),
+      value['is_recommend_config'],
+      'is_recommend_config',
+    ),
+    recommend_config: readWith(
+      hasOwn(value, 'recommend_config'),
+      value['recommend_config'],
+      'recommend_config',
+      decodeNullableRecommendConfigInfo,
+    ),
   };
 }
 
 function decodePayOrderInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'order_id') ? value['order_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('order_id', v0, 'text');
-  const v1 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('goods_id', v1, 'text');
-  const v2 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('amount', v2, 'int');
-  const v3 = hasOwn(value, 'discount') ? value['discount'] : undefined;
-  if (typeof v3 !== 'boolean') throw miss('discount', v3, 'true or false');
-  const v4 = hasOwn(value, 'discount_amount') ? value['discount_amount'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('discount_amount', v4, 'int');
-  const v5 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('status', v5, 'int');
-  const v6 = hasOwn(value, 'callback') ? value['callback'] : undefined;
-  if (typeof v6 !== 'string') throw miss('callback', v6, 'text');
-  const v7 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('create_time', v7, 'int');
   return {
-    order_id: v0,
-    goods_id: v1,
-    amount: v2,
-    discount: v3,
-    discount_amount: v4,
-    status: v5,
-    callback: v6,
-    create_time: v7,
+    order_id: readText(hasOwn(value, 'order_id'), value['order_id'], 'order_id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    discount: readBool(hasOwn(value, 'discount'), value['discount'], 'discount'),
+    discount_amount: readInt(hasOwn(value, 'discount_amount'), value['discount_amount'], 'discount_amount'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    callback: readText(hasOwn(value, 'callback'), value['callback'], 'callback'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
   };
 }
 
 function decodePayParamsInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'tn') ? value['tn'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v0);
-  } catch (error) {
-    throw within(error, 'tn');
-  }
-  const v1 = hasOwn(value, 'img_src') ? value['img_src'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeNullableText(v1);
-  } catch (error) {
-    throw within(error, 'img_src');
-  }
-  const v2 = hasOwn(value, 'url') ? value['url'] : undefined;
-  let r2: unknown;
-  try {
-    r2 = decodeNullableText(v2);
-  } catch (error) {
-    throw within(error, 'url');
-  }
-  const v3 = hasOwn(value, 'referer') ? value['referer'] : undefined;
-  let r3: unknown;
-  try {
-    r3 = decodeNullableText(v3);
-  } catch (error) {
-    throw within(error, 'referer');
-  }
-  return { tn: r0, img_src: r1, url: r2, referer: r3 };
+  return {
+    tn: readWith(hasOwn(value, 'tn'), value['tn'], 'tn', decodeNullableText),
+    img_src: readWith(hasOwn(value, 'img_src'), value['img_src'], 'img_src', decodeNullableText),
+    url: readWith(hasOwn(value, 'url'), value['url'], 'url', decodeNullableText),
+    referer: readWith(hasOwn(value, 'referer'), value['referer'], 'referer', decodeNullableText),
+  };
 }
 
 function decodePhoneLoginData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'user_id') ? value['user_id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('user_id', v0, 'int');
-  const v1 = hasOwn(value, 'token') ? value['token'] : undefined;
-  if (typeof v1 !== 'string') throw miss('token', v1, 'text');
-  const v2 = hasOwn(value, 'flag') ? value['flag'] : undefined;
-  if (typeof v2 !== 'boolean') throw miss('flag', v2, 'true or false');
-  return { user_id: v0, token: v1, flag: v2 };
+  return {
+    user_id: readInt(hasOwn(value, 'user_id'), value['user_id'], 'user_id'),
+    token: readText(hasOwn(value, 'token'), value['token'], 'token'),
+    flag: readBool(hasOwn(value, 'flag'), value['flag'], 'flag'),
+  };
 }
 
 function decodePhoneLoginParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v0 !== 'string') throw miss('phone', v0, 'text');
-  const v1 = hasOwn(value, 'sms_code') ? value['sms_code'] : undefined;
-  if (typeof v1 !== 'string') throw miss('sms_code', v1, 'text');
-  return { phone: v0, sms_code: v1 };
+  return {
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    sms_code: readText(hasOwn(value, 'sms_code'), value['sms_code'], 'sms_code'),
+  };
 }
 
 function decodePhonePasswdLoginData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'token') ? value['token'] : undefined;
-  if (typeof v0 !== 'string') throw miss('token', v0, 'text');
-  const v1 = hasOwn(value, 'user_id') ? value['user_id'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('user_id', v1, 'int');
-  return { token: v0, user_id: v1 };
+  return {
+    token: readText(hasOwn(value, 'token'), value['token'], 'token'),
+    user_id: readInt(hasOwn(value, 'user_id'), value['user_id'], 'user_id'),
+  };
 }
 
 function decodePhonePasswdLoginParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v0 !== 'string') throw miss('phone', v0, 'text');
-  const v1 = hasOwn(value, 'passwd') ? value['passwd'] : undefined;
-  if (typeof v1 !== 'string') throw miss('passwd', v1, 'text');
-  return { phone: v0, passwd: v1 };
+  return {
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    passwd: readText(hasOwn(value, 'passwd'), value['passwd'], 'passwd'),
+  };
 }
 
 function decodePhoneRegParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v0 !== 'string') throw miss('phone', v0, 'text');
-  const v1 = hasOwn(value, 'passwd') ? value['passwd'] : undefined;
-  if (typeof v1 !== 'string') throw miss('passwd', v1, 'text');
-  return { phone: v0, passwd: v1 };
+  return {
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    passwd: readText(hasOwn(value, 'passwd'), value['passwd'], 'passwd'),
+  };
 }
 
 function decodePopHitParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  const v3 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('device_id', v3, 'text');
-  return { game: v0, ad_channel_id: v1, ad_channel_child_id: v2, device_id: v3 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+  };
 }
 
 function decodePopUpInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'is_hit') ? value['is_hit'] : undefined;
-  if (typeof v0 !== 'boolean') throw miss('is_hit', v0, 'true or false');
-  const v1 = hasOwn(value, 'pop_up_id') ? value['pop_up_id'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('pop_up_id', v1, 'int');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v3 !== 'string') throw miss('title', v3, 'text');
-  const v4 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('jump_type', v4, 'int');
-  const v5 = hasOwn(value, 'jump_link') ? value['jump_link'] : undefined;
-  if (typeof v5 !== 'string') throw miss('jump_link', v5, 'text');
-  return { is_hit: v0, pop_up_id: v1, icon: v2, title: v3, jump_type: v4, jump_link: v5 };
+  return {
+    is_hit: readBool(hasOwn(value, 'is_hit'), value['is_hit'], 'is_hit'),
+    pop_up_id: readInt(hasOwn(value, 'pop_up_id'), value['pop_up_id'], 'pop_up_id'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_link: readText(hasOwn(value, 'jump_link'), value['jump_link'], 'jump_link'),
+  };
 }
 
 function decodePrepareOrderInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'identify') ? value['identify'] : undefined;
-  if (typeof v0 !== 'boolean') throw miss('identify', v0, 'true or false');
-  const v1 = hasOwn(value, 'msg') ? value['msg'] : undefined;
-  if (typeof v1 !== 'string') throw miss('msg', v1, 'text');
-  return { identify: v0, msg: v1 };
+  return {
+    identify: readBool(hasOwn(value, 'identify'), value['identify'], 'identify'),
+    msg: readText(hasOwn(value, 'msg'), value['msg'], 'msg'),
+  };
 }
 
 function decodeRankListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  const v1 = hasOwn(value, 'rank_type') ? value['rank_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('rank_type', v1, 'int');
-  return { game_list: r0, rank_type: v1 };
+  return {
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfGameInfo),
+    rank_type: readInt(hasOwn(value, 'rank_type'), value['rank_type'], 'rank_type'),
+  };
 }
 
 function decodeRankListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'rank_type') ? value['rank_type'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('rank_type', v0, 'int');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { rank_type: v0, page: v1, limit: v2 };
+  return {
+    rank_type: readInt(hasOwn(value, 'rank_type'), value['rank_type'], 'rank_type'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeRebateInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'rebate_type') ? value['rebate_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('rebate_type', v3, 'int');
-  const v4 = hasOwn(value, 'deliver_type') ? value['deliver_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('deliver_type', v4, 'int');
-  const v5 = hasOwn(value, 'rebate_id') ? value['rebate_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('rebate_id', v5, 'text');
-  const v6 = hasOwn(value, 'rebate_name') ? value['rebate_name'] : undefined;
-  if (typeof v6 !== 'string') throw miss('rebate_name', v6, 'text');
-  const v7 = hasOwn(value, 'rebate_content') ? value['rebate_content'] : undefined;
-  if (typeof v7 !== 'string') throw miss('rebate_content', v7, 'text');
-  const v8 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('require_amount', v8, 'int');
-  const v9 = hasOwn(value, 'valid_start_time') ? value['valid_start_time'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('valid_start_time', v9, 'int');
-  const v10 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('valid_end_time', v10, 'int');
-  const v11 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('status', v11, 'int');
-  const v12 = hasOwn(value, 'deliver_type_desc') ? value['deliver_type_desc'] : undefined;
-  if (typeof v12 !== 'string') throw miss('deliver_type_desc', v12, 'text');
-  const v13 = hasOwn(value, 'deliver_time_desc') ? value['deliver_time_desc'] : undefined;
-  if (typeof v13 !== 'string') throw miss('deliver_time_desc', v13, 'text');
-  const v14 = hasOwn(value, 'special_desc') ? value['special_desc'] : undefined;
-  if (typeof v14 !== 'string') throw miss('special_desc', v14, 'text');
-  const v15 = hasOwn(value, 'require_pay_amount') ? value['require_pay_amount'] : undefined;
-  if (!Number.isSafeInteger(v15)) throw miss('require_pay_amount', v15, 'int');
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    rebate_type: v3,
-    deliver_type: v4,
-    rebate_id: v5,
-    rebate_name: v6,
-    rebate_content: v7,
-    require_amount: v8,
-    valid_start_time: v9,
-    valid_end_time: v10,
-    status: v11,
-    deliver_type_desc: v12,
-    deliver_time_desc: v13,
-    special_desc: v14,
-    require_pay_amount: v15,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    rebate_type: readInt(hasOwn(value, 'rebate_type'), value['rebate_type'], 'rebate_type'),
+    deliver_type: readInt(hasOwn(value, 'deliver_type'), value['deliver_type'], 'deliver_type'),
+    rebate_id: readText(hasOwn(value, 'rebate_id'), value['rebate_id'], 'rebate_id'),
+    rebate_name: readText(hasOwn(value, 'rebate_name'), value['rebate_name'], 'rebate_name'),
+    rebate_content: readText(hasOwn(value, 'rebate_content'), value['rebate_content'], 'rebate_content'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    valid_start_time: readInt(
+      hasOwn(value, 'valid_start_time'),
+      value['valid_start_time'],
+      'valid_start_time',
+    ),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    deliver_type_desc: readText(
+      hasOwn(value, 'deliver_type_desc'),
+      value['deliver_type_desc'],
+      'deliver_type_desc',
+    ),
+    deliver_time_desc: readText(
+      hasOwn(value, 'deliver_time_desc'),
+      value['deliver_time_desc'],
+      'deliver_time_desc',
+    ),
+    special_desc: readText(hasOwn(value, 'special_desc'), value['special_desc'], 'special_desc'),
+    require_pay_amount: readInt(
+      hasOwn(value, 'require_pay_amount'),
+      value['require_pay_amount'],
+      'require_pay_amount',
+    ),
   };
 }
 
 function decodeReceiveGiftParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('gift_id', v0, 'text');
-  const v1 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game', v1, 'text');
-  return { gift_id: v0, game: v1 };
+  return {
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeReceiveGiftResult(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('gift_id', v0, 'text');
-  const v1 = hasOwn(value, 'gift_code') ? value['gift_code'] : undefined;
-  if (typeof v1 !== 'string') throw miss('gift_code', v1, 'text');
-  return { gift_id: v0, gift_code: v1 };
+  return {
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+  };
 }
 
 function decodeReceiveVoucherParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('voucher_id', v0, 'text');
-  const v1 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game', v1, 'text');
-  return { voucher_id: v0, game: v1 };
+  return {
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeReceiveVoucherResult(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'voucher_info') ? value['voucher_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeVoucherInfo(v0);
-  } catch (error) {
-    throw within(error, 'voucher_info');
-  }
-  return { voucher_info: r0 };
+  return {
+    voucher_info: readWith(
+      hasOwn(value, 'voucher_info'),
+      value['voucher_info'],
+      'voucher_info',
+      decodeVoucherInfo,
+    ),
+  };
 }
 
 function decodeRecommendConfigInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'is_recommend') ? value['is_recommend'] : undefined;
-  if (typeof v0 !== 'boolean') throw miss('is_recommend', v0, 'true or false');
-  const v1 = hasOwn(value, 'is_fold') ? value['is_fold'] : undefined;
-  if (typeof v1 !== 'boolean') throw miss('is_fold', v1, 'true or false');
-  const v2 = hasOwn(value, 'fold_type') ? value['fold_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('fold_type', v2, 'int');
-  const v3 = hasOwn(value, 'offer_type') ? value['offer_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('offer_type', v3, 'int');
-  const v4 = hasOwn(value, 'offer_name') ? value['offer_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('offer_name', v4, 'text');
-  const v5 = hasOwn(value, 'offer_num_desc') ? value['offer_num_desc'] : undefined;
-  if (typeof v5 !== 'string') throw miss('offer_num_desc', v5, 'text');
-  const v6 = hasOwn(value, 'activity_desc_url') ? value['activity_desc_url'] : undefined;
-  if (typeof v6 !== 'string') throw miss('activity_desc_url', v6, 'text');
   return {
-    is_recommend: v0,
-    is_fold: v1,
-    fold_type: v2,
-    offer_type: v3,
-    offer_name: v4,
-    offer_num_desc: v5,
-    activity_desc_url: v6,
+    is_recommend: readBool(hasOwn(value, 'is_recommend'), value['is_recommend'], 'is_recommend'),
+    is_fold: readBool(hasOwn(value, 'is_fold'), value['is_fold'], 'is_fold'),
+    fold_type: readInt(hasOwn(value, 'fold_type'), value['fold_type'], 'fold_type'),
+    offer_type: readInt(hasOwn(value, 'offer_type'), value['offer_type'], 'offer_type'),
+    offer_name: readText(hasOwn(value, 'offer_name'), value['offer_name'], 'offer_name'),
+    offer_num_desc: readText(hasOwn(value, 'offer_num_desc'), value['offer_num_desc'], 'offer_num_desc'),
+    activity_desc_url: readText(
+      hasOwn(value, 'activity_desc_url'),
+      value['activity_desc_url'],
+      'activity_desc_url',
+    ),
   };
 }
 
 function decodeReportClickPopUpParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'pop_up_id') ? value['pop_up_id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('pop_up_id', v0, 'int');
-  return { pop_up_id: v0 };
+  return {
+    pop_up_id: readInt(hasOwn(value, 'pop_up_id'), value['pop_up_id'], 'pop_up_id'),
+  };
 }
 
 function decodeRequestRebateParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'rebate_id') ? value['rebate_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('rebate_id', v0, 'text');
-  const v1 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v1 !== 'string') throw miss('guid', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'role_id') ? value['role_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('role_id', v3, 'text');
-  const v4 = hasOwn(value, 'role_name') ? value['role_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('role_name', v4, 'text');
-  const v5 = hasOwn(value, 'server_id') ? value['server_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('server_id', v5, 'text');
-  const v6 = hasOwn(value, 'server_name') ? value['server_name'] : undefined;
-  if (typeof v6 !== 'string') throw miss('server_name', v6, 'text');
-  return { rebate_id: v0, guid: v1, game: v2, role_id: v3, role_name: v4, server_id: v5, server_name: v6 };
+  return {
+    rebate_id: readText(hasOwn(value, 'rebate_id'), value['rebate_id'], 'rebate_id'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    role_id: readText(hasOwn(value, 'role_id'), value['role_id'], 'role_id'),
+    role_name: readText(hasOwn(value, 'role_name'), value['role_name'], 'role_name'),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+  };
 }
 
 function decodeResetPhonePasswdParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'passwd') ? value['passwd'] : undefined;
-  if (typeof v0 !== 'string') throw miss('passwd', v0, 'text');
-  const v1 = hasOwn(value, 'sms_code') ? value['sms_code'] : undefined;
-  if (typeof v1 !== 'string') throw miss('sms_code', v1, 'text');
-  return { passwd: v0, sms_code: v1 };
+  return {
+    passwd: readText(hasOwn(value, 'passwd'), value['passwd'], 'passwd'),
+    sms_code: readText(hasOwn(value, 'sms_code'), value['sms_code'], 'sms_code'),
+  };
 }
 
 function decodeSaveMoneyCardClaimParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v4 !== 'string') throw miss('guid', v4, 'text');
-  return { game: v0, platform: v1, ad_channel_id: v2, ad_channel_child_id: v3, guid: v4 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+  };
 }
 
 function decodeSaveMoneyCardGoodsInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'id') ? value['id'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('id', v0, 'int');
-  const v1 = hasOwn(value, 'goods_id') ? value['goods_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('goods_id', v1, 'text');
-  const v2 = hasOwn(value, 'goods_type') ? value['goods_type'] : undefined;
-  if (typeof v2 !== 'string') throw miss('goods_type', v2, 'text');
-  const v3 = hasOwn(value, 'goods_name') ? value['goods_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('goods_name', v3, 'text');
-  const v4 = hasOwn(value, 'origin_price') ? value['origin_price'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('origin_price', v4, 'int');
-  const v5 = hasOwn(value, 'price') ? value['price'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('price', v5, 'int');
-  const v6 = hasOwn(value, 'tag') ? value['tag'] : undefined;
-  if (typeof v6 !== 'string') throw miss('tag', v6, 'text');
-  const v7 = hasOwn(value, 'purchase_sec') ? value['purchase_sec'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('purchase_sec', v7, 'int');
-  const v8 = hasOwn(value, 'presentation_sec') ? value['presentation_sec'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('presentation_sec', v8, 'int');
-  const v9 = hasOwn(value, 'price_show_type') ? value['price_show_type'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('price_show_type', v9, 'int');
-  const v10 = hasOwn(value, 'purchase_ptc') ? value['purchase_ptc'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('purchase_ptc', v10, 'int');
-  const v11 = hasOwn(value, 'date_ptc') ? value['date_ptc'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('date_ptc', v11, 'int');
-  const v12 = hasOwn(value, 'weight') ? value['weight'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('weight', v12, 'int');
-  const v13 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('status', v13, 'int');
-  const v14 = hasOwn(value, 'create_time') ? value['create_time'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('create_time', v14, 'int');
-  const v15 = hasOwn(value, 'update_time') ? value['update_time'] : undefined;
-  if (!Number.isSafeInteger(v15)) throw miss('update_time', v15, 'int');
   return {
-    id: v0,
-    goods_id: v1,
-    goods_type: v2,
-    goods_name: v3,
-    origin_price: v4,
-    price: v5,
-    tag: v6,
-    purchase_sec: v7,
-    presentation_sec: v8,
-    price_show_type: v9,
-    purchase_ptc: v10,
-    date_ptc: v11,
-    weight: v12,
-    status: v13,
-    create_time: v14,
-    update_time: v15,
+    id: readInt(hasOwn(value, 'id'), value['id'], 'id'),
+    goods_id: readText(hasOwn(value, 'goods_id'), value['goods_id'], 'goods_id'),
+    goods_type: readText(hasOwn(value, 'goods_type'), value['goods_type'], 'goods_type'),
+    goods_name: readText(hasOwn(value, 'goods_name'), value['goods_name'], 'goods_name'),
+    origin_price: readInt(hasOwn(value, 'origin_price'), value['origin_price'], 'origin_price'),
+    price: readInt(hasOwn(value, 'price'), value['price'], 'price'),
+    tag: readText(hasOwn(value, 'tag'), value['tag'], 'tag'),
+    purchase_sec: readInt(hasOwn(value, 'purchase_sec'), value['purchase_sec'], 'purchase_sec'),
+    presentation_sec: readInt(
+      hasOwn(value, 'presentation_sec'),
+      value['presentation_sec'],
+      'presentation_sec',
+    ),
+    price_show_type: readInt(hasOwn(value, 'price_show_type'), value['price_show_type'], 'price_show_type'),
+    purchase_ptc: readInt(hasOwn(value, 'purchase_ptc'), value['purchase_ptc'], 'purchase_ptc'),
+    date_ptc: readInt(hasOwn(value, 'date_ptc'), value['date_ptc'], 'date_ptc'),
+    weight: readInt(hasOwn(value, 'weight'), value['weight'], 'weight'),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    create_time: readInt(hasOwn(value, 'create_time'), value['create_time'], 'create_time'),
+    update_time: readInt(hasOwn(value, 'update_time'), value['update_time'], 'update_time'),
   };
 }
 
 function decodeSaveMoneyCardInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('guid', v0, 'text');
-  const v1 = hasOwn(value, 'date_ptc') ? value['date_ptc'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('date_ptc', v1, 'int');
-  const v2 = hasOwn(value, 'effective_time') ? value['effective_time'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('effective_time', v2, 'int');
-  const v3 = hasOwn(value, 'collection_time') ? value['collection_time'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('collection_time', v3, 'int');
-  const v4 = hasOwn(value, 'expire_date') ? value['expire_date'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('expire_date', v4, 'int');
-  const v5 = hasOwn(value, 'update_time') ? value['update_time'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('update_time', v5, 'int');
-  const v6 = hasOwn(value, 'count_ptc') ? value['count_ptc'] : undefined;
-  if (!Number.isSafeInteger(v6)) throw miss('count_ptc', v6, 'int');
   return {
-    guid: v0,
-    date_ptc: v1,
-    effective_time: v2,
-    collection_time: v3,
-    expire_date: v4,
-    update_time: v5,
-    count_ptc: v6,
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    date_ptc: readInt(hasOwn(value, 'date_ptc'), value['date_ptc'], 'date_ptc'),
+    effective_time: readInt(hasOwn(value, 'effective_time'), value['effective_time'], 'effective_time'),
+    collection_time: readInt(hasOwn(value, 'collection_time'), value['collection_time'], 'collection_time'),
+    expire_date: readInt(hasOwn(value, 'expire_date'), value['expire_date'], 'expire_date'),
+    update_time: readInt(hasOwn(value, 'update_time'), value['update_time'], 'update_time'),
+    count_ptc: readInt(hasOwn(value, 'count_ptc'), value['count_ptc'], 'count_ptc'),
   };
 }
 
 function decodeSearchGameListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  return { game_list: r0 };
+  return {
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfGameInfo),
+  };
 }
 
 function decodeSearchParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('limit', v0, 'int');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'keyword') ? value['keyword'] : undefined;
-  if (typeof v2 !== 'string') throw miss('keyword', v2, 'text');
-  return { limit: v0, page: v1, keyword: v2 };
+  return {
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    keyword: readText(hasOwn(value, 'keyword'), value['keyword'], 'keyword'),
+  };
 }
 
 function decodeSectionGift648Info(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v2 !== 'string') throw miss('icon', v2, 'text');
-  const v3 = hasOwn(value, 'gift_type') ? value['gift_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('gift_type', v3, 'int');
-  const v4 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('gift_id', v4, 'text');
-  const v5 = hasOwn(value, 'gift_name') ? value['gift_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('gift_name', v5, 'text');
-  const v6 = hasOwn(value, 'gift_content') ? value['gift_content'] : undefined;
-  if (typeof v6 !== 'string') throw miss('gift_content', v6, 'text');
-  const v7 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('valid_end_time', v7, 'int');
-  const v8 = hasOwn(value, 'gift_code') ? value['gift_code'] : undefined;
-  if (typeof v8 !== 'string') throw miss('gift_code', v8, 'text');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v10);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  const v11 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('status', v11, 'int');
   return {
-    game: v0,
-    game_name: v1,
-    icon: v2,
-    gift_type: v3,
-    gift_id: v4,
-    gift_name: v5,
-    gift_content: v6,
-    valid_end_time: v7,
-    gift_code: v8,
-    require_amount: v9,
-    game_info: r0,
-    status: v11,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    gift_name: readText(hasOwn(value, 'gift_name'), value['gift_name'], 'gift_name'),
+    gift_content: readText(hasOwn(value, 'gift_content'), value['gift_content'], 'gift_content'),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
   };
 }
 
 function decodeSectionGift648ListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_list') ? value['gift_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfSectionGift648Info(v0);
-  } catch (error) {
-    throw within(error, 'gift_list');
-  }
-  return { gift_list: r0 };
+  return {
+    gift_list: readWith(
+      hasOwn(value, 'gift_list'),
+      value['gift_list'],
+      'gift_list',
+      decodeListOfSectionGift648Info,
+    ),
+  };
 }
 
 function decodeSingleGameCardInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'img_type') ? value['img_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('img_type', v1, 'int');
-  const v2 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v2 !== 'string') throw miss('img_url', v2, 'text');
-  const v3 = hasOwn(value, 'card_type') ? value['card_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('card_type', v3, 'int');
-  const v4 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v4);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  return { title: v0, img_type: v1, img_url: v2, card_type: v3, game_info: r0 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    card_type: readInt(hasOwn(value, 'card_type'), value['card_type'], 'card_type'),
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+  };
 }
 
 function decodeSingleGameCardListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'single_game_card_list') ? value['single_game_card_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfSingleGameCardInfo(v0);
-  } catch (error) {
-    throw within(error, 'single_game_card_list');
-  }
-  return { single_game_card_list: r0 };
+  return {
+    single_game_card_list: readWith(
+      hasOwn(value, 'single_game_card_list'),
+      value['single_game_card_list'],
+      'single_game_card_list',
+      decodeListOfSingleGameCardInfo,
+    ),
+  };
 }
 
 function decodeSingleGameCardListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeSpecialInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v1 !== 'string') throw miss('img_url', v1, 'text');
-  const v2 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('jump_type', v2, 'int');
-  const v3 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v3 !== 'string') throw miss('jump_value', v3, 'text');
-  return { title: v0, img_url: v1, jump_type: v2, jump_value: v3 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
 }
 
 function decodeSpecialListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'special_list') ? value['special_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfSpecialInfo(v0);
-  } catch (error) {
-    throw within(error, 'special_list');
-  }
-  return { special_list: r0 };
+  return {
+    special_list: readWith(
+      hasOwn(value, 'special_list'),
+      value['special_list'],
+      'special_list',
+      decodeListOfSpecialInfo,
+    ),
+  };
 }
 
 function decodeSpecialTopicInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'topic_id') ? value['topic_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('topic_id', v0, 'text');
-  const v1 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v1 !== 'string') throw miss('title', v1, 'text');
-  const v2 = hasOwn(value, 'img_type') ? value['img_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('img_type', v2, 'int');
-  const v3 = hasOwn(value, 'img_url') ? value['img_url'] : undefined;
-  if (typeof v3 !== 'string') throw miss('img_url', v3, 'text');
-  const v4 = hasOwn(value, 'game_list') ? value['game_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfGameInfo(v4);
-  } catch (error) {
-    throw within(error, 'game_list');
-  }
-  const v5 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('total', v5, 'int');
-  return { topic_id: v0, title: v1, img_type: v2, img_url: v3, game_list: r0, total: v5 };
+  return {
+    topic_id: readText(hasOwn(value, 'topic_id'), value['topic_id'], 'topic_id'),
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    game_list: readWith(hasOwn(value, 'game_list'), value['game_list'], 'game_list', decodeListOfGameInfo),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeSpecialTopicParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'topic_id') ? value['topic_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('topic_id', v0, 'text');
-  const v1 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('page', v1, 'int');
-  const v2 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('limit', v2, 'int');
-  return { topic_id: v0, page: v1, limit: v2 };
+  return {
+    topic_id: readText(hasOwn(value, 'topic_id'), value['topic_id'], 'topic_id'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeTagInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'tag_name') ? value['tag_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('tag_name', v0, 'text');
-  const v1 = hasOwn(value, 'tag_color') ? value['tag_color'] : undefined;
-  if (typeof v1 !== 'string') throw miss('tag_color', v1, 'text');
-  const v2 = hasOwn(value, 'tag_style') ? value['tag_style'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('tag_style', v2, 'int');
-  return { tag_name: v0, tag_color: v1, tag_style: v2 };
+  return {
+    tag_name: readText(hasOwn(value, 'tag_name'), value['tag_name'], 'tag_name'),
+    tag_color: readText(hasOwn(value, 'tag_color'), value['tag_color'], 'tag_color'),
+    tag_style: readInt(hasOwn(value, 'tag_style'), value['tag_style'], 'tag_style'),
+  };
 }
 
 function decodeTestTimeInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v0);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
-  const v1 = hasOwn(value, 'test_time') ? value['test_time'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('test_time', v1, 'int');
-  return { game_info: r0, test_time: v1 };
+  return {
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+    test_time: readInt(hasOwn(value, 'test_time'), value['test_time'], 'test_time'),
+  };
 }
 
 function decodeTestTimeListParams(value: unknown): unknown {
@@ -2592,648 +1643,434 @@ function decodeTestTimeListParams(value: unknown): unknown {
 
 function decodeTopBarInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'title') ? value['title'] : undefined;
-  if (typeof v0 !== 'string') throw miss('title', v0, 'text');
-  const v1 = hasOwn(value, 'jump_type') ? value['jump_type'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('jump_type', v1, 'int');
-  const v2 = hasOwn(value, 'jump_value') ? value['jump_value'] : undefined;
-  if (typeof v2 !== 'string') throw miss('jump_value', v2, 'text');
-  return { title: v0, jump_type: v1, jump_value: v2 };
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
 }
 
 function decodeTopBarListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'top_bar_list') ? value['top_bar_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfTopBarInfo(v0);
-  } catch (error) {
-    throw within(error, 'top_bar_list');
-  }
-  return { top_bar_list: r0 };
+  return {
+    top_bar_list: readWith(
+      hasOwn(value, 'top_bar_list'),
+      value['top_bar_list'],
+      'top_bar_list',
+      decodeListOfTopBarInfo,
+    ),
+  };
 }
 
 function decodeTopBarListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('device_id', v0, 'text');
-  const v1 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v1 !== 'string') throw miss('ad_channel_id', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_child_id', v2, 'text');
-  return { device_id: v0, ad_channel_id: v1, ad_channel_child_id: v2 };
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
 }
 
 function decodeUpdateCheckParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('device_id', v4, 'text');
-  const v5 = hasOwn(value, 'device_type') ? value['device_type'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('device_type', v5, 'int');
-  const v6 = hasOwn(value, 'version') ? value['version'] : undefined;
-  if (typeof v6 !== 'string') throw miss('version', v6, 'text');
-  const v7 = hasOwn(value, 'bundle_id') ? value['bundle_id'] : undefined;
-  if (typeof v7 !== 'string') throw miss('bundle_id', v7, 'text');
   return {
-    game: v0,
-    platform: v1,
-    ad_channel_id: v2,
-    ad_channel_child_id: v3,
-    device_id: v4,
-    device_type: v5,
-    version: v6,
-    bundle_id: v7,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    device_type: readInt(hasOwn(value, 'device_type'), value['device_type'], 'device_type'),
+    version: readText(hasOwn(value, 'version'), value['version'], 'version'),
+    bundle_id: readText(hasOwn(value, 'bundle_id'), value['bundle_id'], 'bundle_id'),
   };
 }
 
 function decodeUpdateInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'status') ? value['status'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('status', v0, 'int');
-  const v1 = hasOwn(value, 'content') ? value['content'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v1);
-  } catch (error) {
-    throw within(error, 'content');
-  }
-  const v2 = hasOwn(value, 'url') ? value['url'] : undefined;
-  let r1: unknown;
-  try {
-    r1 = decodeNullableText(v2);
-  } catch (error) {
-    throw within(error, 'url');
-  }
-  const v3 = hasOwn(value, 'client_ip') ? value['client_ip'] : undefined;
-  if (typeof v3 !== 'string') throw miss('client_ip', v3, 'text');
-  const v4 = hasOwn(value, 'mandatory') ? value['mandatory'] : undefined;
-  if (typeof v4 !== 'boolean') throw miss('mandatory', v4, 'true or false');
-  return { status: v0, content: r0, url: r1, client_ip: v3, mandatory: v4 };
+  return {
+    status: readInt(hasOwn(value, 'status'), value['status'], 'status'),
+    content: readWith(hasOwn(value, 'content'), value['content'], 'content', decodeNullableText),
+    url: readWith(hasOwn(value, 'url'), value['url'], 'url', decodeNullableText),
+    client_ip: readText(hasOwn(value, 'client_ip'), value['client_ip'], 'client_ip'),
+    mandatory: readBool(hasOwn(value, 'mandatory'), value['mandatory'], 'mandatory'),
+  };
 }
 
 function decodeUpdateUserInfoParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'nick_name') ? value['nick_name'] : undefined;
-  if (typeof v0 !== 'string') throw miss('nick_name', v0, 'text');
-  const v1 = hasOwn(value, 'avatar') ? value['avatar'] : undefined;
-  if (typeof v1 !== 'string') throw miss('avatar', v1, 'text');
-  return { nick_name: v0, avatar: v1 };
+  return {
+    nick_name: readText(hasOwn(value, 'nick_name'), value['nick_name'], 'nick_name'),
+    avatar: readText(hasOwn(value, 'avatar'), value['avatar'], 'avatar'),
+  };
 }
 
 function decodeUploadSignInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'expired_time') ? value['expired_time'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('expired_time', v0, 'int');
-  const v1 = hasOwn(value, 'path') ? value['path'] : undefined;
-  if (typeof v1 !== 'string') throw miss('path', v1, 'text');
-  const v2 = hasOwn(value, 'resources_domain') ? value['resources_domain'] : undefined;
-  if (typeof v2 !== 'string') throw miss('resources_domain', v2, 'text');
-  const v3 = hasOwn(value, 'session_token') ? value['session_token'] : undefined;
-  if (typeof v3 !== 'string') throw miss('session_token', v3, 'text');
-  const v4 = hasOwn(value, 'tmp_secret_id') ? value['tmp_secret_id'] : undefined;
-  if (typeof v4 !== 'string') throw miss('tmp_secret_id', v4, 'text');
-  const v5 = hasOwn(value, 'tmp_secret_key') ? value['tmp_secret_key'] : undefined;
-  if (typeof v5 !== 'string') throw miss('tmp_secret_key', v5, 'text');
   return {
-    expired_time: v0,
-    path: v1,
-    resources_domain: v2,
-    session_token: v3,
-    tmp_secret_id: v4,
-    tmp_secret_key: v5,
+    expired_time: readInt(hasOwn(value, 'expired_time'), value['expired_time'], 'expired_time'),
+    path: readText(hasOwn(value, 'path'), value['path'], 'path'),
+    resources_domain: readText(
+      hasOwn(value, 'resources_domain'),
+      value['resources_domain'],
+      'resources_domain',
+    ),
+    session_token: readText(hasOwn(value, 'session_token'), value['session_token'], 'session_token'),
+    tmp_secret_id: readText(hasOwn(value, 'tmp_secret_id'), value['tmp_secret_id'], 'tmp_secret_id'),
+    tmp_secret_key: readText(hasOwn(value, 'tmp_secret_key'), value['tmp_secret_key'], 'tmp_secret_key'),
   };
 }
 
 function decodeUploadSignParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'file_suffix') ? value['file_suffix'] : undefined;
-  if (typeof v0 !== 'string') throw miss('file_suffix', v0, 'text');
-  return { file_suffix: v0 };
+  return {
+    file_suffix: readText(hasOwn(value, 'file_suffix'), value['file_suffix'], 'file_suffix'),
+  };
 }
 
 function decodeUserCurrencyInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'currency') ? value['currency'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('currency', v0, 'int');
-  return { currency: v0 };
+  return {
+    currency: readInt(hasOwn(value, 'currency'), value['currency'], 'currency'),
+  };
 }
 
 function decodeUserGiftInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'gift_id') ? value['gift_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('gift_id', v0, 'text');
-  const v1 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v1 !== 'string') throw miss('icon', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('game_name', v3, 'text');
-  const v4 = hasOwn(value, 'gift_type') ? value['gift_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('gift_type', v4, 'int');
-  const v5 = hasOwn(value, 'gift_code') ? value['gift_code'] : undefined;
-  if (typeof v5 !== 'string') throw miss('gift_code', v5, 'text');
-  const v6 = hasOwn(value, 'gift_name') ? value['gift_name'] : undefined;
-  if (typeof v6 !== 'string') throw miss('gift_name', v6, 'text');
-  const v7 = hasOwn(value, 'gift_content') ? value['gift_content'] : undefined;
-  if (typeof v7 !== 'string') throw miss('gift_content', v7, 'text');
-  const v8 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('valid_end_time', v8, 'int');
   return {
-    gift_id: v0,
-    icon: v1,
-    game: v2,
-    game_name: v3,
-    gift_type: v4,
-    gift_code: v5,
-    gift_name: v6,
-    gift_content: v7,
-    valid_end_time: v8,
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+    gift_name: readText(hasOwn(value, 'gift_name'), value['gift_name'], 'gift_name'),
+    gift_content: readText(hasOwn(value, 'gift_content'), value['gift_content'], 'gift_content'),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
   };
 }
 
 function decodeUserGiftListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('total', v0, 'int');
-  const v1 = hasOwn(value, 'user_gift_list') ? value['user_gift_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfUserGiftInfo(v1);
-  } catch (error) {
-    throw within(error, 'user_gift_list');
-  }
-  return { total: v0, user_gift_list: r0 };
+  return {
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+    user_gift_list: readWith(
+      hasOwn(value, 'user_gift_list'),
+      value['user_gift_list'],
+      'user_gift_list',
+      decodeListOfUserGiftInfo,
+    ),
+  };
 }
 
 function decodeUserGiftListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('page', v0, 'int');
-  const v1 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('limit', v1, 'int');
-  return { page: v0, limit: v1 };
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeUserInfoData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v2 !== 'string') throw miss('guid', v2, 'text');
-  const v3 = hasOwn(value, 'user_name') ? value['user_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('user_name', v3, 'text');
-  const v4 = hasOwn(value, 'nick_name') ? value['nick_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('nick_name', v4, 'text');
-  const v5 = hasOwn(value, 'avatar') ? value['avatar'] : undefined;
-  if (typeof v5 !== 'string') throw miss('avatar', v5, 'text');
-  const v6 = hasOwn(value, 'identify') ? value['identify'] : undefined;
-  if (!Number.isSafeInteger(v6)) throw miss('identify', v6, 'int');
-  const v7 = hasOwn(value, 'visitor') ? value['visitor'] : undefined;
-  if (typeof v7 !== 'boolean') throw miss('visitor', v7, 'true or false');
-  const v8 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v8 !== 'string') throw miss('open_id', v8, 'text');
-  const v9 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v9 !== 'string') throw miss('device_id', v9, 'text');
-  const v10 = hasOwn(value, 'card_num') ? value['card_num'] : undefined;
-  if (typeof v10 !== 'string') throw miss('card_num', v10, 'text');
-  const v11 = hasOwn(value, 'card_name') ? value['card_name'] : undefined;
-  if (typeof v11 !== 'string') throw miss('card_name', v11, 'text');
-  const v12 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v12 !== 'string') throw miss('phone', v12, 'text');
-  const v13 = hasOwn(value, 'phone_passwd_flag') ? value['phone_passwd_flag'] : undefined;
-  if (typeof v13 !== 'boolean') throw miss('phone_passwd_flag', v13, 'true or false');
   return {
-    game: v0,
-    platform: v1,
-    guid: v2,
-    user_name: v3,
-    nick_name: v4,
-    avatar: v5,
-    identify: v6,
-    visitor: v7,
-    open_id: v8,
-    device_id: v9,
-    card_num: v10,
-    card_name: v11,
-    phone: v12,
-    phone_passwd_flag: v13,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    user_name: readText(hasOwn(value, 'user_name'), value['user_name'], 'user_name'),
+    nick_name: readText(hasOwn(value, 'nick_name'), value['nick_name'], 'nick_name'),
+    avatar: readText(hasOwn(value, 'avatar'), value['avatar'], 'avatar'),
+    identify: readInt(hasOwn(value, 'identify'), value['identify'], 'identify'),
+    visitor: readBool(hasOwn(value, 'visitor'), value['visitor'], 'visitor'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    card_num: readText(hasOwn(value, 'card_num'), value['card_num'], 'card_num'),
+    card_name: readText(hasOwn(value, 'card_name'), value['card_name'], 'card_name'),
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    phone_passwd_flag: readBool(
+      hasOwn(value, 'phone_passwd_flag'),
+      value['phone_passwd_flag'],
+      'phone_passwd_flag',
+    ),
   };
 }
 
 function decodeUserInfoParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('device_id', v2, 'text');
-  return { game: v0, platform: v1, device_id: v2 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+  };
 }
 
 function decodeUserLoginData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'guid') ? value['guid'] : undefined;
-  if (typeof v2 !== 'string') throw miss('guid', v2, 'text');
-  const v3 = hasOwn(value, 'user_name') ? value['user_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('user_name', v3, 'text');
-  const v4 = hasOwn(value, 'nick_name') ? value['nick_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('nick_name', v4, 'text');
-  const v5 = hasOwn(value, 'avatar') ? value['avatar'] : undefined;
-  if (typeof v5 !== 'string') throw miss('avatar', v5, 'text');
-  const v6 = hasOwn(value, 'open_id') ? value['open_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('open_id', v6, 'text');
-  const v7 = hasOwn(value, 'app_id') ? value['app_id'] : undefined;
-  if (typeof v7 !== 'string') throw miss('app_id', v7, 'text');
-  const v8 = hasOwn(value, 'token') ? value['token'] : undefined;
-  if (typeof v8 !== 'string') throw miss('token', v8, 'text');
-  const v9 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v9 !== 'string') throw miss('device_id', v9, 'text');
-  const v10 = hasOwn(value, 'card_num') ? value['card_num'] : undefined;
-  if (typeof v10 !== 'string') throw miss('card_num', v10, 'text');
-  const v11 = hasOwn(value, 'card_name') ? value['card_name'] : undefined;
-  if (typeof v11 !== 'string') throw miss('card_name', v11, 'text');
-  const v12 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v12 !== 'string') throw miss('phone', v12, 'text');
-  const v13 = hasOwn(value, 'identify') ? value['identify'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('identify', v13, 'int');
-  const v14 = hasOwn(value, 'phone_passwd_flag') ? value['phone_passwd_flag'] : undefined;
-  if (typeof v14 !== 'boolean') throw miss('phone_passwd_flag', v14, 'true or false');
   return {
-    game: v0,
-    platform: v1,
-    guid: v2,
-    user_name: v3,
-    nick_name: v4,
-    avatar: v5,
-    open_id: v6,
-    app_id: v7,
-    token: v8,
-    device_id: v9,
-    card_num: v10,
-    card_name: v11,
-    phone: v12,
-    identify: v13,
-    phone_passwd_flag: v14,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    user_name: readText(hasOwn(value, 'user_name'), value['user_name'], 'user_name'),
+    nick_name: readText(hasOwn(value, 'nick_name'), value['nick_name'], 'nick_name'),
+    avatar: readText(hasOwn(value, 'avatar'), value['avatar'], 'avatar'),
+    open_id: readText(hasOwn(value, 'open_id'), value['open_id'], 'open_id'),
+    app_id: readText(hasOwn(value, 'app_id'), value['app_id'], 'app_id'),
+    token: readText(hasOwn(value, 'token'), value['token'], 'token'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    card_num: readText(hasOwn(value, 'card_num'), value['card_num'], 'card_num'),
+    card_name: readText(hasOwn(value, 'card_name'), value['card_name'], 'card_name'),
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    identify: readInt(hasOwn(value, 'identify'), value['identify'], 'identify'),
+    phone_passwd_flag: readBool(
+      hasOwn(value, 'phone_passwd_flag'),
+      value['phone_passwd_flag'],
+      'phone_passwd_flag',
+    ),
   };
 }
 
 function decodeUserLoginParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'device_id') ? value['device_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('device_id', v2, 'text');
-  const v3 = hasOwn(value, 'app_id') ? value['app_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('app_id', v3, 'text');
-  const v4 = hasOwn(value, 'channel_param') ? value['channel_param'] : undefined;
-  if (typeof v4 !== 'string') throw miss('channel_param', v4, 'text');
-  return { game: v0, platform: v1, device_id: v2, app_id: v3, channel_param: v4 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    app_id: readText(hasOwn(value, 'app_id'), value['app_id'], 'app_id'),
+    channel_param: readText(hasOwn(value, 'channel_param'), value['channel_param'], 'channel_param'),
+  };
 }
 
 function decodeUserRebateInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'user_rebate_id') ? value['user_rebate_id'] : undefined;
-  if (typeof v0 !== 'string') throw miss('user_rebate_id', v0, 'text');
-  const v1 = hasOwn(value, 'icon') ? value['icon'] : undefined;
-  if (typeof v1 !== 'string') throw miss('icon', v1, 'text');
-  const v2 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v2 !== 'string') throw miss('game', v2, 'text');
-  const v3 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v3 !== 'string') throw miss('game_name', v3, 'text');
-  const v4 = hasOwn(value, 'rebate_type') ? value['rebate_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('rebate_type', v4, 'int');
-  const v5 = hasOwn(value, 'deliver_type') ? value['deliver_type'] : undefined;
-  if (!Number.isSafeInteger(v5)) throw miss('deliver_type', v5, 'int');
-  const v6 = hasOwn(value, 'rebate_id') ? value['rebate_id'] : undefined;
-  if (typeof v6 !== 'string') throw miss('rebate_id', v6, 'text');
-  const v7 = hasOwn(value, 'rebate_name') ? value['rebate_name'] : undefined;
-  if (typeof v7 !== 'string') throw miss('rebate_name', v7, 'text');
-  const v8 = hasOwn(value, 'rebate_content') ? value['rebate_content'] : undefined;
-  if (typeof v8 !== 'string') throw miss('rebate_content', v8, 'text');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'valid_start_time') ? value['valid_start_time'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('valid_start_time', v10, 'int');
-  const v11 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('valid_end_time', v11, 'int');
-  const v12 = hasOwn(value, 'deliver_type_desc') ? value['deliver_type_desc'] : undefined;
-  if (typeof v12 !== 'string') throw miss('deliver_type_desc', v12, 'text');
-  const v13 = hasOwn(value, 'deliver_time_desc') ? value['deliver_time_desc'] : undefined;
-  if (typeof v13 !== 'string') throw miss('deliver_time_desc', v13, 'text');
-  const v14 = hasOwn(value, 'special_desc') ? value['special_desc'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeNullableText(v14);
-  } catch (error) {
-    throw within(error, 'special_desc');
-  }
-  const v15 = hasOwn(value, 'audit_status') ? value['audit_status'] : undefined;
-  if (!Number.isSafeInteger(v15)) throw miss('audit_status', v15, 'int');
-  const v16 = hasOwn(value, 'real_deliver_type') ? value['real_deliver_type'] : undefined;
-  if (!Number.isSafeInteger(v16)) throw miss('real_deliver_type', v16, 'int');
-  const v17 = hasOwn(value, 'real_deliver_value') ? value['real_deliver_value'] : undefined;
-  if (typeof v17 !== 'string') throw miss('real_deliver_value', v17, 'text');
   return {
-    user_rebate_id: v0,
-    icon: v1,
-    game: v2,
-    game_name: v3,
-    rebate_type: v4,
-    deliver_type: v5,
-    rebate_id: v6,
-    rebate_name: v7,
-    rebate_content: v8,
-    require_amount: v9,
-    valid_start_time: v10,
-    valid_end_time: v11,
-    deliver_type_desc: v12,
-    deliver_time_desc: v13,
-    special_desc: r0,
-    audit_status: v15,
-    real_deliver_type: v16,
-    real_deliver_value: v17,
+    user_rebate_id: readText(hasOwn(value, 'user_rebate_id'), value['user_rebate_id'], 'user_rebate_id'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    rebate_type: readInt(hasOwn(value, 'rebate_type'), value['rebate_type'], 'rebate_type'),
+    deliver_type: readInt(hasOwn(value, 'deliver_type'), value['deliver_type'], 'deliver_type'),
+    rebate_id: readText(hasOwn(value, 'rebate_id'), value['rebate_id'], 'rebate_id'),
+    rebate_name: readText(hasOwn(value, 'rebate_name'), value['rebate_name'], 'rebate_name'),
+    rebate_content: readText(hasOwn(value, 'rebate_content'), value['rebate_content'], 'rebate_content'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    valid_start_time: readInt(
+      hasOwn(value, 'valid_start_time'),
+      value['valid_start_time'],
+      'valid_start_time',
+    ),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    deliver_type_desc: readText(
+      hasOwn(value, 'deliver_type_desc'),
+      value['deliver_type_desc'],
+      'deliver_type_desc',
+    ),
+    deliver_time_desc: readText(
+      hasOwn(value, 'deliver_time_desc'),
+      value['deliver_time_desc'],
+      'deliver_time_desc',
+    ),
+    special_desc: readWith(
+      hasOwn(value, 'special_desc'),
+      value['special_desc'],
+      'special_desc',
+      decodeNullableText,
+    ),
+    audit_status: readInt(hasOwn(value, 'audit_status'), value['audit_status'], 'audit_status'),
+    real_deliver_type: readInt(
+      hasOwn(value, 'real_deliver_type'),
+      value['real_deliver_type'],
+      'real_deliver_type',
+    ),
+    real_deliver_value: readText(
+      hasOwn(value, 'real_deliver_value'),
+      value['real_deliver_value'],
+      'real_deliver_value',
+    ),
   };
 }
 
 function decodeUserRebateListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'user_rebate_list') ? value['user_rebate_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfUserRebateInfo(v0);
-  } catch (error) {
-    throw within(error, 'user_rebate_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { user_rebate_list: r0, total: v1 };
+  return {
+    user_rebate_list: readWith(
+      hasOwn(value, 'user_rebate_list'),
+      value['user_rebate_list'],
+      'user_rebate_list',
+      decodeListOfUserRebateInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeUserRebateListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('page', v0, 'int');
-  const v1 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('limit', v1, 'int');
-  const v2 = hasOwn(value, 'deliver_status') ? value['deliver_status'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('deliver_status', v2, 'int');
-  return { page: v0, limit: v1, deliver_status: v2 };
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    deliver_status: readInt(hasOwn(value, 'deliver_status'), value['deliver_status'], 'deliver_status'),
+  };
 }
 
 function decodeUserVoucherInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('voucher_id', v2, 'text');
-  const v3 = hasOwn(value, 'voucher_type') ? value['voucher_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('voucher_type', v3, 'int');
-  const v4 = hasOwn(value, 'voucher_name') ? value['voucher_name'] : undefined;
-  if (typeof v4 !== 'string') throw miss('voucher_name', v4, 'text');
-  const v5 = hasOwn(value, 'voucher_tag') ? value['voucher_tag'] : undefined;
-  if (typeof v5 !== 'string') throw miss('voucher_tag', v5, 'text');
-  const v6 = hasOwn(value, 'reduce_amount') ? value['reduce_amount'] : undefined;
-  if (!Number.isSafeInteger(v6)) throw miss('reduce_amount', v6, 'int');
-  const v7 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v7)) throw miss('require_amount', v7, 'int');
-  const v8 = hasOwn(value, 'valid_start_time') ? value['valid_start_time'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('valid_start_time', v8, 'int');
-  const v9 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('valid_end_time', v9, 'int');
   return {
-    game: v0,
-    game_name: v1,
-    voucher_id: v2,
-    voucher_type: v3,
-    voucher_name: v4,
-    voucher_tag: v5,
-    reduce_amount: v6,
-    require_amount: v7,
-    valid_start_time: v8,
-    valid_end_time: v9,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    voucher_type: readInt(hasOwn(value, 'voucher_type'), value['voucher_type'], 'voucher_type'),
+    voucher_name: readText(hasOwn(value, 'voucher_name'), value['voucher_name'], 'voucher_name'),
+    voucher_tag: readText(hasOwn(value, 'voucher_tag'), value['voucher_tag'], 'voucher_tag'),
+    reduce_amount: readInt(hasOwn(value, 'reduce_amount'), value['reduce_amount'], 'reduce_amount'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    valid_start_time: readInt(
+      hasOwn(value, 'valid_start_time'),
+      value['valid_start_time'],
+      'valid_start_time',
+    ),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
   };
 }
 
 function decodeUserVoucherListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'user_voucher_list') ? value['user_voucher_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfUserVoucherInfo(v0);
-  } catch (error) {
-    throw within(error, 'user_voucher_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { user_voucher_list: r0, total: v1 };
+  return {
+    user_voucher_list: readWith(
+      hasOwn(value, 'user_voucher_list'),
+      value['user_voucher_list'],
+      'user_voucher_list',
+      decodeListOfUserVoucherInfo,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeUserVoucherListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('page', v0, 'int');
-  const v1 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('limit', v1, 'int');
-  const v2 = hasOwn(value, 'query_type') ? value['query_type'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('query_type', v2, 'int');
-  return { page: v0, limit: v1, query_type: v2 };
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    query_type: readInt(hasOwn(value, 'query_type'), value['query_type'], 'query_type'),
+  };
 }
 
 function decodeUserVoucherTotalInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'unused_total') ? value['unused_total'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('unused_total', v0, 'int');
-  const v1 = hasOwn(value, 'used_total') ? value['used_total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('used_total', v1, 'int');
-  const v2 = hasOwn(value, 'expire_total') ? value['expire_total'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('expire_total', v2, 'int');
-  return { unused_total: v0, used_total: v1, expire_total: v2 };
+  return {
+    unused_total: readInt(hasOwn(value, 'unused_total'), value['unused_total'], 'unused_total'),
+    used_total: readInt(hasOwn(value, 'used_total'), value['used_total'], 'used_total'),
+    expire_total: readInt(hasOwn(value, 'expire_total'), value['expire_total'], 'expire_total'),
+  };
 }
 
 function decodeUserVoucherTotalParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  return { game: v0 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+  };
 }
 
 function decodeVipInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v0 !== 'string') throw miss('uid', v0, 'text');
-  const v1 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game', v1, 'text');
-  const v2 = hasOwn(value, 'amount') ? value['amount'] : undefined;
-  if (!Number.isSafeInteger(v2)) throw miss('amount', v2, 'int');
-  const v3 = hasOwn(value, 'vip') ? value['vip'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('vip', v3, 'int');
-  const v4 = hasOwn(value, 'phone') ? value['phone'] : undefined;
-  if (typeof v4 !== 'string') throw miss('phone', v4, 'text');
-  const v5 = hasOwn(value, 'account_id') ? value['account_id'] : undefined;
-  if (typeof v5 !== 'string') throw miss('account_id', v5, 'text');
-  const v6 = hasOwn(value, 'usd_vip_level') ? value['usd_vip_level'] : undefined;
-  if (typeof v6 !== 'string') throw miss('usd_vip_level', v6, 'text');
-  return { uid: v0, game: v1, amount: v2, vip: v3, phone: v4, account_id: v5, usd_vip_level: v6 };
+  return {
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    amount: readInt(hasOwn(value, 'amount'), value['amount'], 'amount'),
+    vip: readInt(hasOwn(value, 'vip'), value['vip'], 'vip'),
+    phone: readText(hasOwn(value, 'phone'), value['phone'], 'phone'),
+    account_id: readText(hasOwn(value, 'account_id'), value['account_id'], 'account_id'),
+    usd_vip_level: readText(hasOwn(value, 'usd_vip_level'), value['usd_vip_level'], 'usd_vip_level'),
+  };
 }
 
 function decodeVipParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'platform') ? value['platform'] : undefined;
-  if (typeof v1 !== 'string') throw miss('platform', v1, 'text');
-  const v2 = hasOwn(value, 'ad_channel_id') ? value['ad_channel_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('ad_channel_id', v2, 'text');
-  const v3 = hasOwn(value, 'ad_channel_child_id') ? value['ad_channel_child_id'] : undefined;
-  if (typeof v3 !== 'string') throw miss('ad_channel_child_id', v3, 'text');
-  const v4 = hasOwn(value, 'uid') ? value['uid'] : undefined;
-  if (typeof v4 !== 'string') throw miss('uid', v4, 'text');
-  return { game: v0, platform: v1, ad_channel_id: v2, ad_channel_child_id: v3, uid: v4 };
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    platform: readText(hasOwn(value, 'platform'), value['platform'], 'platform'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+    uid: readText(hasOwn(value, 'uid'), value['uid'], 'uid'),
+  };
 }
 
 function decodeVoucher648Info(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('voucher_id', v2, 'text');
-  const v3 = hasOwn(value, 'voucher_type') ? value['voucher_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('voucher_type', v3, 'int');
-  const v4 = hasOwn(value, 'receive_type') ? value['receive_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('receive_type', v4, 'int');
-  const v5 = hasOwn(value, 'voucher_name') ? value['voucher_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('voucher_name', v5, 'text');
-  const v6 = hasOwn(value, 'voucher_tag') ? value['voucher_tag'] : undefined;
-  if (typeof v6 !== 'string') throw miss('voucher_tag', v6, 'text');
-  const v7 = hasOwn(value, 'is_repeated') ? value['is_repeated'] : undefined;
-  if (typeof v7 !== 'boolean') throw miss('is_repeated', v7, 'true or false');
-  const v8 = hasOwn(value, 'reduce_amount') ? value['reduce_amount'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('reduce_amount', v8, 'int');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'valid_start_time') ? value['valid_start_time'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('valid_start_time', v10, 'int');
-  const v11 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('valid_end_time', v11, 'int');
-  const v12 = hasOwn(value, 'voucher_status') ? value['voucher_status'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('voucher_status', v12, 'int');
-  const v13 = hasOwn(value, 'game_info') ? value['game_info'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeGameInfo(v13);
-  } catch (error) {
-    throw within(error, 'game_info');
-  }
   return {
-    game: v0,
-    game_name: v1,
-    voucher_id: v2,
-    voucher_type: v3,
-    receive_type: v4,
-    voucher_name: v5,
-    voucher_tag: v6,
-    is_repeated: v7,
-    reduce_amount: v8,
-    require_amount: v9,
-    valid_start_time: v10,
-    valid_end_time: v11,
-    voucher_status: v12,
-    game_info: r0,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    voucher_type: readInt(hasOwn(value, 'voucher_type'), value['voucher_type'], 'voucher_type'),
+    receive_type: readInt(hasOwn(value, 'receive_type'), value['receive_type'], 'receive_type'),
+    voucher_name: readText(hasOwn(value, 'voucher_name'), value['voucher_name'], 'voucher_name'),
+    voucher_tag: readText(hasOwn(value, 'voucher_tag'), value['voucher_tag'], 'voucher_tag'),
+    is_repeated: readBool(hasOwn(value, 'is_repeated'), value['is_repeated'], 'is_repeated'),
+    reduce_amount: readInt(hasOwn(value, 'reduce_amount'), value['reduce_amount'], 'reduce_amount'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    valid_start_time: readInt(
+      hasOwn(value, 'valid_start_time'),
+      value['valid_start_time'],
+      'valid_start_time',
+    ),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    voucher_status: readInt(hasOwn(value, 'voucher_status'), value['voucher_status'], 'voucher_status'),
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
   };
 }
 
 function decodeVoucher648ListData(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'voucher_list') ? value['voucher_list'] : undefined;
-  let r0: unknown;
-  try {
-    r0 = decodeListOfVoucher648Info(v0);
-  } catch (error) {
-    throw within(error, 'voucher_list');
-  }
-  const v1 = hasOwn(value, 'total') ? value['total'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('total', v1, 'int');
-  return { voucher_list: r0, total: v1 };
+  return {
+    voucher_list: readWith(
+      hasOwn(value, 'voucher_list'),
+      value['voucher_list'],
+      'voucher_list',
+      decodeListOfVoucher648Info,
+    ),
+    total: readInt(hasOwn(value, 'total'), value['total'], 'total'),
+  };
 }
 
 function decodeVoucher648ListParams(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'page') ? value['page'] : undefined;
-  if (!Number.isSafeInteger(v0)) throw miss('page', v0, 'int');
-  const v1 = hasOwn(value, 'limit') ? value['limit'] : undefined;
-  if (!Number.isSafeInteger(v1)) throw miss('limit', v1, 'int');
-  return { page: v0, limit: v1 };
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
 }
 
 function decodeVoucherInfo(value: unknown): unknown {
   if (!isObject(value)) throw miss('', value, 'an object');
-  const v0 = hasOwn(value, 'game') ? value['game'] : undefined;
-  if (typeof v0 !== 'string') throw miss('game', v0, 'text');
-  const v1 = hasOwn(value, 'game_name') ? value['game_name'] : undefined;
-  if (typeof v1 !== 'string') throw miss('game_name', v1, 'text');
-  const v2 = hasOwn(value, 'voucher_id') ? value['voucher_id'] : undefined;
-  if (typeof v2 !== 'string') throw miss('voucher_id', v2, 'text');
-  const v3 = hasOwn(value, 'voucher_type') ? value['voucher_type'] : undefined;
-  if (!Number.isSafeInteger(v3)) throw miss('voucher_type', v3, 'int');
-  const v4 = hasOwn(value, 'receive_type') ? value['receive_type'] : undefined;
-  if (!Number.isSafeInteger(v4)) throw miss('receive_type', v4, 'int');
-  const v5 = hasOwn(value, 'voucher_name') ? value['voucher_name'] : undefined;
-  if (typeof v5 !== 'string') throw miss('voucher_name', v5, 'text');
-  const v6 = hasOwn(value, 'voucher_tag') ? value['voucher_tag'] : undefined;
-  if (typeof v6 !== 'string') throw miss('voucher_tag', v6, 'text');
-  const v7 = hasOwn(value, 'is_repeated') ? value['is_repeated'] : undefined;
-  if (typeof v7 !== 'boolean') throw miss('is_repeated', v7, 'true or false');
-  const v8 = hasOwn(value, 'reduce_amount') ? value['reduce_amount'] : undefined;
-  if (!Number.isSafeInteger(v8)) throw miss('reduce_amount', v8, 'int');
-  const v9 = hasOwn(value, 'require_amount') ? value['require_amount'] : undefined;
-  if (!Number.isSafeInteger(v9)) throw miss('require_amount', v9, 'int');
-  const v10 = hasOwn(value, 'valid_start_time') ? value['valid_start_time'] : undefined;
-  if (!Number.isSafeInteger(v10)) throw miss('valid_start_time', v10, 'int');
-  const v11 = hasOwn(value, 'valid_end_time') ? value['valid_end_time'] : undefined;
-  if (!Number.isSafeInteger(v11)) throw miss('valid_end_time', v11, 'int');
-  const v12 = hasOwn(value, 'voucher_status') ? value['voucher_status'] : undefined;
-  if (!Number.isSafeInteger(v12)) throw miss('voucher_status', v12, 'int');
-  const v13 = hasOwn(value, 'valid_type') ? value['valid_type'] : undefined;
-  if (!Number.isSafeInteger(v13)) throw miss('valid_type', v13, 'int');
-  const v14 = hasOwn(value, 'valid_days') ? value['valid_days'] : undefined;
-  if (!Number.isSafeInteger(v14)) throw miss('valid_days', v14, 'int');
   return {
-    game: v0,
-    game_name: v1,
-    voucher_id: v2,
-    voucher_type: v3,
-    receive_type: v4,
-    voucher_name: v5,
-    voucher_tag: v6,
-    is_repeated: v7,
-    reduce_amount: v8,
-    require_amount: v9,
-    valid_start_time: v10,
-    valid_end_time: v11,
-    voucher_status: v12,
-    valid_type: v13,
-    valid_days: v14,
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    voucher_id: readText(hasOwn(value, 'voucher_id'), value['voucher_id'], 'voucher_id'),
+    voucher_type: readInt(hasOwn(value, 'voucher_type'), value['voucher_type'], 'voucher_type'),
+    receive_type: readInt(hasOwn(value, 'receive_type'), value['receive_type'], 'receive_type'),
+    voucher_name: readText(hasOwn(value, 'voucher_name'), value['voucher_name'], 'voucher_name'),
+    voucher_tag: readText(hasOwn(value, 'voucher_tag'), value['voucher_tag'], 'voucher_tag'),
+    is_repeated: readBool(hasOwn(value, 'is_repeated'), value['is_repeated'], 'is_repeated'),
+    reduce_amount: readInt(hasOwn(value, 'reduce_amount'), value['reduce_amount'], 'reduce_amount'),
+    require_amount: readInt(hasOwn(value, 'require_amount'), value['require_amount'], 'require_amount'),
+    valid_start_time: readInt(
+      hasOwn(value, 'valid_start_time'),
+      value['valid_start_time'],
+      'valid_start_time',
+    ),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+    voucher_status: readInt(hasOwn(value, 'voucher_status'), value['voucher_status'], 'voucher_status'),
+    valid_type: readInt(hasOwn(value, 'valid_type'), value['valid_type'], 'valid_type'),
+    valid_days: readInt(hasOwn(value, 'valid_days'), value['valid_days'], 'valid_days'),
   };
 }
 
