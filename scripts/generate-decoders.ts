@@ -2,7 +2,7 @@
 // src/models, from the same descriptions that give the records their types. The build runs this
 // (vite.config.ts) and a unit test fails when the file on disk differs from what it would write.
 //   npm run decoders
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -273,7 +273,10 @@ async function main(): Promise<void> {
   register(`data:text/javascript,${encodeURIComponent(emptyTableHook)}`, import.meta.url);
   const source = await generatedFile(await loadRecords());
   if (existsSync(outputFile) && readFileSync(outputFile, 'utf8') === source) return;
-  writeFileSync(outputFile, source);
+  // Written whole and renamed into place: a build running beside this one never reads half a file.
+  const partial = `${outputFile}.${process.pid}.tmp`;
+  writeFileSync(partial, source);
+  renameSync(partial, outputFile);
   console.log(`[decoders] wrote ${outputFile.slice(root.length + 1)}`);
 }
 
