@@ -3,16 +3,83 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { collectRecords, generatedFile, outputFile } from '../../scripts/generate-decoders';
 import { DecodeError } from '../core/net/DecodeError';
 import { decodeTestTimeList } from './decodeTestTimeList';
+import { generatedDecoders } from './decoders.generated';
+import { Miss } from './decoding';
 import { RankListData } from './RankListData';
+import { record, type Field, type Fields, type RecordType } from './record';
 
 const modules = import.meta.glob<Record<string, unknown>>(
   ['./*.ts', '!./*.test.ts', '!./decoders.generated.ts'],
   { eager: true },
 );
 
+const records = collectRecords(Object.values(modules));
+
+function sampleOf(field: Field<unknown>): unknown {
+  if (field.kind === 'record') {
+    const { keys, fields } = field as RecordType<Fields>;
+    return Object.fromEntries(keys.map((key) => [key, sampleOf(fields[key])]));
+  }
+  const item = field.item as Field<unknown>;
+  const samples: Record<string, () => unknown> = {
+    int: () => 7,
+    num: () => 1.5,
+    text: () => '文字',
+    bool: () => true,
+    json: () => ({ a: [1] }),
+    nullable: () => sampleOf(item),
+    list: () => [sampleOf(item), sampleOf(item)],
+    map: () => ({ '0': sampleOf(item) }),
+  };
+  return samples[field.kind]();
+}
+
+const MISSING = Symbol('missing');
+
+function badValuesOf(field: Field<unknown>): unknown[] {
+  const bad: Record<string, () => unknown[]> = {
+    int: () => [MISSING, null, 85.5, 2 ** 53, '1', true],
+    num: () => [MISSING, null, '1.5', false],
+    text: () => [MISSING, null, 1, {}, []],
+    bool: () => [MISSING, null, 0, 'true'],
+    json: () => [MISSING],
+    nullable: () => badValuesOf(field.item as Field<unknown>).filter((v) => v !== MISSING && v !== null),
+    list: () => [MISSING, null, 'x', {}, [null]],
+    map: () => [MISSING, null, 'x', [], { '0': null }],
+    record: () => [MISSING, null, 'x', [], {}],
+  };
+  return bad[field.kind]();
+}
+
+function outcome(decode: (value: unknown) => unknown, value: unknown): unknown {
+  try {
+    return { value: decode(value) };
+  } catch (error) {
+    if (error instanceof Miss) return { key: error.key, detail: error.detail };
+    throw error;
+  }
+}
+
 describe('the generated decoders', () => {
+  it.each(records.map((described) => [described.name, described] as const))(
+    '%s reads every key as a decoder composed from the same description does',
+    (name, described) => {
+      // A record of another name is one the generator has not seen: it decodes by loop.
+      const composed = record(`${name} by loop`, described.fields);
+      const generated = generatedDecoders[name];
+      const good = sampleOf(described) as Record<string, unknown>;
+      expect(outcome(generated, good)).toEqual({ value: good });
+      for (const key of described.keys)
+        for (const bad of badValuesOf(described.fields[key])) {
+          const json = { ...good, [key]: bad };
+          if (bad === MISSING) delete json[key];
+          expect(outcome(generated, json), `${key} ${String(bad)}`).toEqual(outcome(composed.decode, json));
+        }
+    },
+  );
+
   it('are the ones the record descriptions make today', async () => {
-    const expected = await generatedFile(collectRecords(Object.values(modules)));
+    const expected = await generatedFile(records);
     const onDisk = readFileSync(outputFile, 'utf8');
     expect(onDisk === expected, 'src/models/decoders.generated.ts is stale: run `npm run decoders`').toBe(
       true,
