@@ -235,6 +235,23 @@ test.describe('game detail page', () => {
 });
 
 test.describe('the 648 claim', () => {
+  test('a pack claimed before reads "已领取", and a tap on it sends nothing', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    await storeLogin(page, standIn);
+    await app.open();
+    await started(page);
+    await loadedGame(page, 11);
+    const claim = topPage(page).getByTestId('claim-648');
+    await expect(claim).toHaveText('已领取');
+    await claim.dispatchEvent('click');
+    await loadedGame(page, 1);
+    await expect(topPage(page).getByTestId('claim-648')).toHaveText('领取');
+    expect(await count(standIn, 'v1/app/gameDetail/auth/receiveGift')).toBe(0);
+  });
+
   test('an installed game shows the code, which copies', async ({ app, page, standIn }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await storeLogin(page, standIn);
