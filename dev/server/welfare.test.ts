@@ -94,6 +94,23 @@ describe('gift pack claims', () => {
     expect(welfare.is_receive_gift_648).toBeNull();
   });
 
+  it('the certified seed user has claimed one game’s 648 pack, and only that one', async () => {
+    await client.loginWithPassword(...certified);
+    const claimed = async (game: string) =>
+      (
+        (await client.data('gamebox', 'POST', 'v1/app/gameDetail/getWelfareInfo', { game })) as {
+          is_receive_gift_648: boolean | null;
+        }
+      ).is_receive_gift_648;
+    expect(await claimed('10011')).toBe(true);
+    expect(await claimed('10001')).toBe(false);
+    const again = await client.call('gamebox', 'POST', 'v1/app/gameDetail/auth/receiveGift', {
+      gift_id: (await giftList('10011', 4))[0].gift_id,
+      game: '10011',
+    });
+    expect(again).toMatchObject({ code: 1100, msg: '您已领取过该礼包' });
+  });
+
   it('a claimed 648 pack leaves the welfare centre strip and is marked on the game detail', async () => {
     await client.loginWithPassword(...certified);
     const section = async () =>

@@ -1,7 +1,7 @@
 import { ok, fail } from '../routes';
 import { clock } from '../data/clock';
 import { findGame, gameInfo, type GameRow } from '../data/games';
-import { picturePath } from '../data/pictures';
+import { detailMedia } from '../data/gameMedia';
 import { gameServers, nextOpening, openServerType } from '../data/schedule';
 import { rebateApplication, rolesFor } from '../data/accounts';
 import { store } from '../data/store';
@@ -40,9 +40,8 @@ endpoint('gamebox', 'POST', 'v1/app/gameDetail/info', (call) => {
     welfare_desc: game.welfare_desc,
     open_server_type: type,
   });
-  const nn = game.game.slice(-2);
   return ok({
-    banner_list: [1, 2, 3, 4].map((n) => ({ img_url: picturePath('shot', `g${nn}-${n}`), img_type: 1 })),
+    banner_list: detailMedia(game),
     game_detail_info: detail,
   });
 });

@@ -236,6 +236,9 @@ export function rolesFor(account: Account, game: GameRow): Role[] {
   });
 }
 
+/** The game whose 648 gift pack the certified seed user has claimed. */
+export const claimed648GameId = '10011';
+
 export function seededHoldings(account: Account): UserHoldings {
   if (account.user_id !== 1024) {
     return {
@@ -250,7 +253,9 @@ export function seededHoldings(account: Account): UserHoldings {
   }
   const guid = account.guid;
   const claimedGifts = [
-    ...gifts.filter((g) => g.game.game === '10001' && g.gift_type === 1).slice(0, 6),
+    // The oldest claim is a 648 pack, so that one game's detail shows it claimed.
+    gifts.find((g) => g.game.game === claimed648GameId && g.gift_type === 4)!,
+    ...gifts.filter((g) => g.game.game === '10001' && g.gift_type === 1).slice(1, 6),
     ...games.slice(1, 7).map((game) => gifts.find((g) => g.game === game && g.gift_type === 1)!),
   ];
   const giftClaims = claimedGifts.map((g, i) => ({
