@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+import { closeTopPage, loadRankRows, openRankedGame, openRanking } from './appSteps';
+import { phonePage, report, type Result } from './common';
+
+// The JavaScript heap after fifty game detail pages opened and closed, against after the first.
+
+export async function memoryBenchmark(options: {
+  browser: Browser;
+  appUrl: string;
+  hostScript: string;
+  servicesUrl: string;
+}): Promise<Result> {
+  const { context, page, cdp } = await phonePage(options.browser, options.hostScript, 1);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await openRanking(page, options.appUrl);
+    await loadRankRows(page, 50);
+    await openRankedGame(page, 0);
+    await closeTopPage(page);
+    const afterFirst = await heap();
+    const games = new Set<string>();
+    for (let n = 1; n < 50; n++) {
+      await openRankedGame(page, n);
+      games.add(new URL(page.url()).hash);
+      await closeTopPage(page);
+    }
+    const afterFifty = await heap();
+    const ratio = afterFifty / afterFirst;
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    return report(
+      {
+        name: 'memory after 50 detail pages',
+        value: Number(ratio.toFixed(3)),
+        unit: '× heap after the first',
+        budget: '≤ 1.10 ×',
+        reference: `heap after the first detail page ${mb(afterFirst)}, after fifty ${mb(afterFifty)}`,
+        ok: ratio <= 1.1,
+      },
+      `${mb(afterFifty)} (${ratio.toFixed(3)} ×)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
