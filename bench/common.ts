@@ -57,6 +57,8 @@ export async function phonePage(
 ): Promise<BenchPage> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
+  // The bench runs under tsx, which names nested functions through a helper the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   if (hostScript) await page.addInitScript({ content: hostScript });
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
