@@ -10,6 +10,8 @@ export async function memoryBenchmark(options: {
   hostScript: string;
   servicesUrl: string;
 }): Promise<Result> {
+  // The seeded catalogue holds 48 games: a longer ranking gives fifty rows to open.
+  await fetch(`${options.servicesUrl}/__control/longRanking`, { method: 'POST', body: '{"rows":60}' });
   const { context, page, cdp } = await phonePage(options.browser, options.hostScript, 1);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -26,7 +28,9 @@ export async function memoryBenchmark(options: {
     const games = new Set<string>();
     for (let n = 1; n < 50; n++) {
       await openRankedGame(page, n);
-      games.add(new URL(page.url()).hash);
+      games.add(
+        new URL(new URL(page.url()).hash.slice(1), 'https://app.invalid').searchParams.get('gameId') ?? '',
+      );
       await closeTopPage(page);
     }
     const afterFifty = await heap();
@@ -38,12 +42,13 @@ export async function memoryBenchmark(options: {
         value: Number(ratio.toFixed(3)),
         unit: '× heap after the first',
         budget: '≤ 1.10 ×',
-        reference: `heap after the first detail page ${mb(afterFirst)}, after fifty ${mb(afterFifty)}`,
+        reference: `heap after the first detail page ${mb(afterFirst)}, after fifty (${games.size} different games after the first) ${mb(afterFifty)}`,
         ok: ratio <= 1.1,
       },
       `${mb(afterFifty)} (${ratio.toFixed(3)} ×)`,
     );
   } finally {
     await context.close();
+    await fetch(`${options.servicesUrl}/__control/longRanking`, { method: 'POST', body: '{"rows":null}' });
   }
 }

@@ -33,7 +33,9 @@ export async function scrollingBenchmark(options: {
         y: Math.round(box.y + box.height * 0.8),
         yDistance: -Math.round(box.height * 2),
         speed: 4000,
-        gestureSourceType: 'touch',
+        // A touch gesture here is taken by the pull-to-refresh wrapper and scrolls nothing headless;
+        // the wheel gesture scrolls the same list on the compositor.
+        gestureSourceType: 'mouse',
         repeatCount: 1,
       });
       flings += 1;
