@@ -92,14 +92,13 @@ export async function serveBuild(
       res.writeHead(403).end();
       return;
     }
-    if (options.extraFiles?.[pathname] === undefined && (!existsSync(file) || statSync(file).isDirectory()))
+    const extra = options.extraFiles?.[pathname];
+    if (extra === undefined && (!existsSync(file) || statSync(file).isDirectory()))
       file = join(root, 'index.html');
-    if (!existsSync(file)) {
+    if (extra === undefined && !existsSync(file)) {
       res.writeHead(404).end();
       return;
     }
-    const extra = options.extraFiles?.[pathname];
-    if (extra !== undefined) file = join(root, pathname);
     let body: Buffer = extra !== undefined ? Buffer.from(extra) : readFileSync(file);
     if (file.endsWith('index.html') && options.extraHead)
       body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${options.extraHead}`));

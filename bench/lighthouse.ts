@@ -50,6 +50,7 @@ export async function lighthouseBenchmark(url: string, runs = 3): Promise<Result
         },
       });
       if (!result) throw new Error('the audit gave no result');
+      if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
       scores.push(result.lhr.categories.performance?.score ?? 0);
       blocking.push(result.lhr.audits['total-blocking-time']?.numericValue ?? Infinity);
     }
