@@ -87,10 +87,11 @@ export async function decodeBenchmark(options: {
     if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
   });
   await warm.page.goto(`${options.benchUrl}/decode.html`);
+  // Batches of twenty, as the page's clock is coarse; the first batches warm the engine up.
   const times = await warm.page.evaluate((body) => {
     const out: { parse: number; decode: number }[] = [];
-    for (let i = 0; i < 60; i++) out.push(window.benchDecode(body));
-    return out;
+    for (let i = 0; i < 15; i++) out.push(window.benchDecode(body, 20));
+    return out.slice(5);
   }, text);
   await warm.context.close();
   const chromium = { parse: median(times.map((t) => t.parse)), decode: median(times.map((t) => t.decode)) };
@@ -105,7 +106,7 @@ export async function decodeBenchmark(options: {
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const first = await fresh.page.evaluate((body) => window.benchDecode(body), text);
+  const first = await fresh.page.evaluate((body) => window.benchDecode(body, 1), text);
   const longTasks = await fresh.page.evaluate(
     () =>
       new Promise<number[]>((resolve) =>

@@ -4,14 +4,16 @@ import { RankListData } from '../src/models/RankListData';
 
 declare global {
   interface Window {
-    benchDecode(text: string): { parse: number; decode: number };
+    /** Milliseconds for one parse and one decode of the text, each the mean of `rounds` in a row. */
+    benchDecode(text: string, rounds: number): { parse: number; decode: number };
   }
 }
 
-window.benchDecode = (text) => {
+window.benchDecode = (text, rounds) => {
   const started = performance.now();
-  const json: unknown = JSON.parse(text);
-  const parsed = performance.now();
-  RankListData.fromJson(json);
-  return { parse: parsed - started, decode: performance.now() - parsed };
+  const parsed: unknown[] = [];
+  for (let i = 0; i < rounds; i++) parsed.push(JSON.parse(text));
+  const between = performance.now();
+  for (const json of parsed) RankListData.fromJson(json);
+  return { parse: (between - started) / rounds, decode: (performance.now() - between) / rounds };
 };

@@ -22,15 +22,16 @@ export async function memoryBenchmark(options: {
     await cdp.send('HeapProfiler.enable');
     await openRanking(page, options.appUrl);
     await loadRankRows(page, 50);
+    const gameId = () =>
+      new URL(new URL(page.url()).hash.slice(1), 'https://app.invalid').searchParams.get('gameId') ?? '';
+    const games = new Set<string>();
     await openRankedGame(page, 0);
+    games.add(gameId());
     await closeTopPage(page);
     const afterFirst = await heap();
-    const games = new Set<string>();
     for (let n = 1; n < 50; n++) {
       await openRankedGame(page, n);
-      games.add(
-        new URL(new URL(page.url()).hash.slice(1), 'https://app.invalid').searchParams.get('gameId') ?? '',
-      );
+      games.add(gameId());
       await closeTopPage(page);
     }
     const afterFifty = await heap();
@@ -42,7 +43,7 @@ export async function memoryBenchmark(options: {
         value: Number(ratio.toFixed(3)),
         unit: '× heap after the first',
         budget: '≤ 1.10 ×',
-        reference: `heap after the first detail page ${mb(afterFirst)}, after fifty (${games.size} different games after the first) ${mb(afterFifty)}`,
+        reference: `heap after the first detail page ${mb(afterFirst)}, after fifty (fifty pages of ${games.size} different games) ${mb(afterFifty)}`,
         ok: ratio <= 1.1,
       },
       `${mb(afterFifty)} (${ratio.toFixed(3)} ×)`,

@@ -56,7 +56,7 @@ async function minimalReactPage(): Promise<{ entryGzip: number; totalGzip: numbe
 
 async function main(): Promise<void> {
   const began = Date.now();
-  const results: Result[] = [];
+  const results: Record<string, Result> = {};
   const standIn = new StandIn();
   const port = await standIn.listen();
   const servicesUrl = `http://127.0.0.1:${port}`;
@@ -79,10 +79,10 @@ async function main(): Promise<void> {
   const run = async (key: string, name: string, measure: () => Promise<Result>) => {
     if (only.length > 0 && !only.includes(key)) return;
     try {
-      results.push(await measure());
+      results[key] = await measure();
     } catch (error) {
       console.log(`FAIL ${name}: ${error instanceof Error ? error.message : String(error)}`);
-      results.push({ name, value: NaN, unit: '', budget: '', reference: 'the benchmark failed', ok: false });
+      results[key] = { name, value: NaN, unit: '', budget: '', reference: 'the benchmark failed', ok: false };
     }
     await fetch(`${servicesUrl}/__control/reset`, { method: 'POST', body: '{}' });
   };
@@ -131,9 +131,9 @@ async function main(): Promise<void> {
   }
   mkdirSync('bench', { recursive: true });
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-  const over = results.filter((r) => !r.ok).length;
+  const over = Object.values(results).filter((r) => !r.ok).length;
   console.log(
-    `${results.length} benchmarks, ${over} over budget or failed, ${((Date.now() - began) / 1000).toFixed(0)} s; bench/results.json written`,
+    `${Object.keys(results).length} benchmarks, ${over} over budget or failed, ${((Date.now() - began) / 1000).toFixed(0)} s; bench/results.json written`,
   );
   // A stalled stand-in download may hold a timer: the process ends here.
   await Promise.race([standIn.close(), new Promise((r) => setTimeout(r, 2000))]);
