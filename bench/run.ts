@@ -1,130 +1,24 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { buildProduction, buildSimulatedHostScript, bundleTexts, serveStatic } from '../dev/production';
+import { buildProduction, buildSimulatedHostScript } from '../dev/production';
 import { StandIn } from '../dev/server/standIn';
 import '../dev/server/endpoints';
-import { RankListData } from '../src/models/RankListData';
+import { launchBrowser, phonePage, report, serveBuild, type Result } from './common';
+import { decodeBenchmark } from './decode';
+import { downloadLoadBenchmark } from './downloadLoad';
+import { bundleBudgetBytes, measureHomeBundle, wholeBuildGzip } from './homeBundle';
+import { lighthouseBenchmark } from './lighthouse';
+import { memoryBenchmark } from './memory';
+import { scrollingBenchmark } from './scrolling';
+import { startupBenchmark } from './startup';
 
-// Benchmarks: each figure is printed beside a reference measured in the same run.
+// Benchmarks: each figure is printed beside its budget and a reference measured in the same run;
+// bench/results.json keeps one entry per benchmark.
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function row(name: string, figure: string, reference: string): void {
-  console.log(`${name.padEnd(34)} ${figure.padStart(14)}   reference ${reference}`);
-}
-
-function sampleGame(n: number): Record<string, unknown> {
-  return {
-    game: String(10000 + n),
-    game_name: `游戏${n}`,
-    icon: `http://127.0.0.1/static/icon/g${n}.png`,
-    package_download_url: `http://127.0.0.1/apk/g${n}.apk`,
-    game_package_name: `com.gamebox.demo.g${n}`,
-    tag_list: [
-      { tag_name: '角色', tag_color: '#FF6A3D', tag_style: 1 },
-      { tag_name: '热门', tag_color: '#3D8BFF', tag_style: 2 },
-    ],
-    category_info: { category_id: 3, category_name: '角色扮演' },
-    game_score: 85,
-    online_num: 12000 + n,
-    fit_age: '12+',
-    company_name: '示例游戏公司',
-    game_update_time: 1_700_000_000 + n,
-    game_version: '1.2.3',
-    privacy_url: 'https://example.invalid/privacy',
-    registration_num: `ISBN-${n}`,
-  };
-}
-
-function decodeThroughput(): void {
-  const body = JSON.stringify({
-    game_list: Array.from({ length: 1000 }, (_, i) => sampleGame(i)),
-    rank_type: 1,
-  });
-  const rounds = 20;
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    let started = performance.now();
-    const json: unknown = JSON.parse(body);
-    parseTimes.push(performance.now() - started);
-    started = performance.now();
-    RankListData.fromJson(json);
-    decodeTimes.push(performance.now() - started);
-  }
-  const rows = 1000 / (median(decodeTimes) / 1000);
-  row(
-    'decode: GameInfo rows per second',
-    rows.toFixed(0),
-    `JSON.parse alone ${(1000 / (median(parseTimes) / 1000)).toFixed(0)}`,
-  );
-}
-
-async function startupAndBundle(): Promise<void> {
-  const standIn = new StandIn();
-  const port = await standIn.listen();
-  const outDir = mkdtempSync(join(tmpdir(), 'gamebox-bench-'));
-  await buildProduction(`http://127.0.0.1:${port}`, outDir);
-  const texts = bundleTexts(outDir).filter((t) => t.file.endsWith('.js'));
-  const entry = texts.find((t) => /index-.*\.js$/.test(t.file));
-  const entryGzip = entry ? gzipSync(readFileSync(entry.file)).length : 0;
-  const totalGzip = texts.reduce((sum, t) => sum + gzipSync(readFileSync(t.file)).length, 0);
-  const reactPage = await minimalReactPage();
-  row(
-    'bundle: entry script, gzip',
-    `${(entryGzip / 1024).toFixed(1)} KiB`,
-    `React alone ${(reactPage.entryGzip / 1024).toFixed(1)} KiB`,
-  );
-  row(
-    'bundle: all scripts, gzip',
-    `${(totalGzip / 1024).toFixed(1)} KiB`,
-    `a page of React alone ${(reactPage.totalGzip / 1024).toFixed(1)} KiB (the app: ${texts.length} files)`,
-  );
-
-  const hostScript = await buildSimulatedHostScript();
-  const { url, server } = await serveStatic(outDir);
-  standIn.allowedOrigins.add(url);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  const measure = async (target: string, selector: string): Promise<number> => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.addInitScript({ content: hostScript });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(target);
-    await page.waitForSelector(selector, { state: 'attached' });
-    const elapsed = Date.now() - started;
-    await context.close();
-    return elapsed;
-  };
-  const app: number[] = [];
-  const blank: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    app.push(await measure(`${url}/`, '[data-testid="main-tab-page"]'));
-    blank.push(await measure(`${url}/images/new_tab_home_select.png`, 'img'));
-  }
-  row('start-up to the tab frame (CPU ÷4)', `${median(app)} ms`, `a static picture ${median(blank)} ms`);
-  await browser.close();
-  server.close();
-  await standIn.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /**
  * A page that only mounts React, built by the app's own Vite configuration: the floor of any
@@ -160,5 +54,90 @@ async function minimalReactPage(): Promise<{ entryGzip: number; totalGzip: numbe
   }
 }
 
-decodeThroughput();
-await startupAndBundle();
+async function main(): Promise<void> {
+  const began = Date.now();
+  const results: Record<string, Result> = {};
+  const standIn = new StandIn();
+  const port = await standIn.listen();
+  const servicesUrl = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'gamebox-bench-'));
+  const benchDir = mkdtempSync(join(tmpdir(), 'gamebox-bench-pages-'));
+  await buildProduction(servicesUrl, outDir);
+  const whole = wholeBuildGzip(outDir);
+  const hostScript = await buildSimulatedHostScript();
+  const app = await serveBuild(outDir);
+  const pages = await serveBuild(benchDir);
+  // The audit's browser installs no scripts of its own: its index.html carries the host.
+  const audited = await serveBuild(outDir, {
+    extraHead: '<script src="/__bench-simhost.js"></script>',
+    extraFiles: { '/__bench-simhost.js': hostScript },
+  });
+  for (const origin of [app.url, pages.url, audited.url]) standIn.allowedOrigins.add(origin);
+  const browser = await launchBrowser();
+  // `npm run bench -- startup memory` runs only the benchmarks named.
+  const only = process.argv.slice(2);
+  const run = async (key: string, name: string, measure: () => Promise<Result>) => {
+    if (only.length > 0 && !only.includes(key)) return;
+    try {
+      results[key] = await measure();
+    } catch (error) {
+      console.log(`FAIL ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      results[key] = { name, value: NaN, unit: '', budget: '', reference: 'the benchmark failed', ok: false };
+    }
+    await fetch(`${servicesUrl}/__control/reset`, { method: 'POST', body: '{}' });
+  };
+  try {
+    await run('bundle', 'bundle before the home tab', async () => {
+      const { context, page } = await phonePage(browser, hostScript, 1);
+      const home = await measureHomeBundle(page, `${app.url}/`, outDir);
+      await context.close();
+      const react = await minimalReactPage();
+      const largest = [...home.files].sort((a, b) => b.gzip - a.gzip).slice(0, 3);
+      return report(
+        {
+          name: 'bundle before the home tab',
+          value: home.gzip,
+          unit: 'bytes gzip',
+          budget: `≤ ${bundleBudgetBytes} bytes`,
+          reference:
+            `React alone ${kb(react.totalGzip)}; the whole build ${kb(whole.gzip)} in ${whole.files} files; ` +
+            `${home.files.length} files loaded (largest ${largest.map((f) => `${f.path} ${kb(f.gzip)}`).join(', ')})`,
+          ok: home.gzip <= bundleBudgetBytes,
+        },
+        `${kb(home.gzip)} (${(home.gzip / react.totalGzip).toFixed(2)} ×)`,
+      );
+    });
+    await run('startup', 'start-up to the home tab', () =>
+      startupBenchmark({ browser, appUrl: app.url, servicesUrl, hostScript, benchDir, benchUrl: pages.url }),
+    );
+    await run('audit', 'audit performance score', () => lighthouseBenchmark(`${audited.url}/`));
+    await run('decode', 'decoding, added to JSON.parse', () =>
+      decodeBenchmark({ browser, outDir, benchDir, benchUrl: pages.url }),
+    );
+    await run('downloads', 'download load', () =>
+      downloadLoadBenchmark({ browser, appUrl: app.url, hostScript, standIn, servicesUrl }),
+    );
+    await run('memory', 'memory after 50 detail pages', () =>
+      memoryBenchmark({ browser, appUrl: app.url, hostScript, servicesUrl }),
+    );
+    await run('scrolling', 'scrolling 30 pages, worst frame', () =>
+      scrollingBenchmark({ browser, appUrl: app.url, hostScript, servicesUrl }),
+    );
+  } finally {
+    await browser.close();
+    for (const { server } of [app, pages, audited]) server.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(benchDir, { recursive: true, force: true });
+  }
+  mkdirSync('bench', { recursive: true });
+  writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+  const over = Object.values(results).filter((r) => !r.ok).length;
+  console.log(
+    `${Object.keys(results).length} benchmarks, ${over} over budget or failed, ${((Date.now() - began) / 1000).toFixed(0)} s; bench/results.json written`,
+  );
+  // A stalled stand-in download may hold a timer: the process ends here.
+  await Promise.race([standIn.close(), new Promise((r) => setTimeout(r, 2000))]);
+  process.exit(0);
+}
+
+await main();

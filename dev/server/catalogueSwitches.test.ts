@@ -66,3 +66,30 @@ describe('the video topic', () => {
     expect([part.status, (await part.arrayBuffer()).byteLength]).toEqual([206, 100]);
   });
 });
+
+describe('the longRanking switch', () => {
+  const page = async (p: number) =>
+    (
+      (await client.data('gamebox', 'POST', 'v1/app/index/rankList', {
+        rank_type: 1,
+        page: p,
+        limit: 10,
+      })) as {
+        game_list: { game: string }[];
+      }
+    ).game_list.map((g) => g.game);
+
+  it('makes a ranking 300 rows long, the ranked games repeated in order, until reset', async () => {
+    const seeded = [...(await page(1)), ...(await page(5))];
+    expect(await client.control('longRanking', { rows: 300 })).toEqual({ ok: true, rows: 300 });
+    expect(await page(30)).toHaveLength(10);
+    expect(await page(31)).toEqual([]);
+    expect((await page(5)).slice(8)).toEqual(seeded.slice(0, 2));
+    await client.control('reset');
+    expect(await page(6)).toEqual([]);
+  });
+
+  it.each([[{ rows: 0 }], [{ rows: 2.5 }], [{ rows: '300' }], [{}]])('refuses %j', async (body) => {
+    expect(await client.control('longRanking', body)).toHaveProperty('error');
+  });
+});

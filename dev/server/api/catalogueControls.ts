@@ -1,7 +1,11 @@
 import { onReset, registerControl } from '../standIn';
 import { emptyLists, resetEmptiedLists } from '../data/catalogueSwitches';
+import { resetLongRanking, setLongRanking } from '../data/longRanking';
 
 // Test switch "emptyList": {rankType?, day?, testSchedule?} makes that catalogue list empty until reset.
 
 onReset(resetEmptiedLists);
 registerControl('emptyList', emptyLists);
+
+onReset(resetLongRanking);
+registerControl('longRanking', setLongRanking);

@@ -15,6 +15,7 @@ import {
 } from '../data/home';
 import { openingsOnDay, testSchedule } from '../data/schedule';
 import { emptied, videoTopic } from '../data/catalogueSwitches';
+import { lengthenRanking } from '../data/longRanking';
 import { codes, endpoint, pageOf, type Call } from './endpoint';
 
 // Home tab and catalogue: top bar, banners, shortcuts, cards, ranks, categories, open servers,
@@ -59,7 +60,7 @@ endpoint('gamebox', 'POST', 'v1/app/index/moreGameCardList', (call) => {
 
 endpoint('gamebox', 'POST', 'v1/app/index/rankList', ({ body }) => {
   const rankType = body.int('rank_type');
-  const ranked = emptied.rankTypes.has(rankType) ? [] : rankGames(rankType);
+  const ranked = emptied.rankTypes.has(rankType) ? [] : lengthenRanking(rankGames(rankType));
   const rows = pageOf(ranked, body.int('page'), body.int('limit'));
   return ok({ game_list: rows.map(gameInfo), rank_type: rankType });
 });
