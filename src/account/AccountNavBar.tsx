@@ -12,6 +12,8 @@ type AccountNavBarProps = {
   background?: string;
   /** Design units. */
   titleSize?: number;
+  /** The bar without its arrow even where there is a page to go back to; the back key still returns. */
+  noBackArrow?: boolean;
 };
 
 /** The top bar of the account pages: a back arrow (when there is a page to go back to) and a title. */
@@ -20,12 +22,13 @@ export function AccountNavBar({
   color = cssColor(textBlack),
   background = cssColor(surfaceWhite),
   titleSize = 18,
+  noBackArrow = false,
 }: AccountNavBarProps) {
   const navigator = useNavigator();
   const canClose = useCanClose();
   return (
     <NavBar
-      back={canClose ? '' : null}
+      back={canClose && !noBackArrow ? '' : null}
       backIcon={
         <span data-testid="nav-back" aria-label="返回" role="button" style={{ color }}>
           <LeftOutline />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { assetUrl } from '../ui/assetUrl';
 import { buildText } from '../ui/buildText';
 import { copyToClipboard } from '../ui/copyToClipboard';
+import { DetailFooter } from './DetailFooter';
 import { DetailPair } from './DetailPair';
 import { GradientButton } from '../ui/GradientButton';
 import { stateEmpty } from '../ui/LoadState';
@@ -10,6 +10,7 @@ import { useRouteArgument } from '../ui/navigation/PageContext';
 import { accentGreen } from '../ui/theme';
 import { dh, dw, sp } from '../ui/units';
 import { GameIcon } from './GameIcon';
+import { giftCardStyle } from './giftCardStyle';
 import { giftValidDate } from './giftValidDate';
 import { readMyGiftDetailPageState } from './MyGiftDetailPageState';
 import { UserListTitleBar } from './UserListTitleBar';
@@ -34,19 +35,7 @@ export function MyGiftDetailPage() {
       ) : (
         <>
           <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${dh(12)} ${dw(20)}` }}>
-            <div
-              style={{
-                height: dh(104),
-                borderRadius: dw(6),
-                backgroundImage: `url("${assetUrl('images/new_icon_mygiftpack.png')}")`,
-                backgroundSize: '100% 100%',
-                display: 'flex',
-                alignItems: 'center',
-                gap: dw(10),
-                padding: `0 ${dw(12)}`,
-                boxSizing: 'border-box',
-              }}
-            >
+            <div style={giftCardStyle}>
               <GameIcon url={gift.icon} size={50} fallback="#000" />
               <div
                 style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: dh(6) }}
@@ -72,14 +61,7 @@ export function MyGiftDetailPage() {
             <DetailPair label="礼包内容:" value={gift.gift_content} />
             <DetailPair label="使用方法:" value="主界面点击福利图标使用" />
           </div>
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              justifyContent: 'center',
-              padding: `${dh(12)} 0 ${dh(24)}`,
-            }}
-          >
+          <DetailFooter>
             <GradientButton
               testId="gift-copy-code"
               width={335}
@@ -92,7 +74,7 @@ export function MyGiftDetailPage() {
               fontWeight="normal"
               onTap={() => void copyToClipboard(gift.gift_code)}
             />
-          </div>
+          </DetailFooter>
         </>
       )}
     </div>

@@ -1,5 +1,4 @@
 import type { UserGiftInfo } from '../models/UserGiftInfo';
-import { assetUrl } from '../ui/assetUrl';
 import { buildText } from '../ui/buildText';
 import { copyToClipboard } from '../ui/copyToClipboard';
 import { GradientButton } from '../ui/GradientButton';
@@ -8,6 +7,7 @@ import { PagedListView } from '../ui/PagedListView';
 import { accentGreen } from '../ui/theme';
 import { dh, dw, sp } from '../ui/units';
 import { GameIcon } from './GameIcon';
+import { giftCardStyle } from './giftCardStyle';
 import { MyGiftDetailPage } from './MyGiftDetailPage';
 import { useMyGiftPackPageState } from './MyGiftPackPageState';
 import { UserListTitleBar } from './UserListTitleBar';
@@ -22,17 +22,7 @@ function GiftRow({ gift, onOpen }: { gift: UserGiftInfo; onOpen: () => void }) {
       onKeyDown={(event) => {
         if (event.key === 'Enter') onOpen();
       }}
-      style={{
-        height: dh(104),
-        borderRadius: dw(6),
-        backgroundImage: `url("${assetUrl('images/new_icon_mygiftpack.png')}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: dw(10),
-        padding: `0 ${dw(12)}`,
-        boxSizing: 'border-box',
-      }}
+      style={giftCardStyle}
     >
       <GameIcon url={gift.icon} size={50} fallback="#fff" />
       <div

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DetailFooter } from './DetailFooter';
 import { DetailPair } from './DetailPair';
 import { GradientButton } from '../ui/GradientButton';
 import { stateEmpty } from '../ui/LoadState';
@@ -46,14 +47,7 @@ export function MyVoucherDetailPage() {
               <DetailPair label="使用方法" value="游戏支付时选择代金券抵扣使用(使用后可再次领取)" />
             </div>
           </div>
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              justifyContent: 'center',
-              padding: `${dh(12)} 0 ${dh(24)}`,
-            }}
-          >
+          <DetailFooter>
             <GradientButton
               testId="voucher-received"
               width={335}
@@ -65,7 +59,7 @@ export function MyVoucherDetailPage() {
               fontSize={14}
               fontWeight="normal"
             />
-          </div>
+          </DetailFooter>
         </>
       )}
     </div>

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
+import { topPage } from './session';
 
 // Steps shared by the catalogue specs: opening the home tab, pulling a list down, scrolling it
 // to its end, and reading the requests of one endpoint from the stand-in's log.
 
-export const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
+export { topPage } from './session';
 
 /** The route on top of the stack, and the parameters its address carries after "#". */
 export async function expectTopRoute(

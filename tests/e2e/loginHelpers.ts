@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
+import { hostStore, pushRoute, requests, stackPaths, started } from './session';
 
 // Shared steps of the login page tests.
+
+export { hostStore, requests, stackPaths, toast, topPage } from './session';
 
 /** Opens the app, waits for the main frame and the test hook, then opens a route. */
 export async function openRoute(page: Page, open: () => Promise<void>, route: string): Promise<void> {
   await open();
-  await expect(page.getByTestId('main-tab-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
-  await page.evaluate((name) => window.__gameboxTest!.open(name), route);
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-}
-
-/** The visible page of the stack. */
-export const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
-
-export const stackPaths = (page: Page) =>
-  page.evaluate(() => window.__gameboxTest!.stack().map((entry) => entry.path));
-
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
-export const hostStore = (page: Page) => page.evaluate(() => window.__simHost.kvSnapshot());
-
-export async function requests(standIn: StandInControl, path: string) {
-  return (await standIn.log()).filter((entry) => entry.path === path);
+  await started(page, { visible: true });
+  await pushRoute(page, route);
 }
 
 export async function bodies(standIn: StandInControl, path: string): Promise<unknown[]> {

@@ -1,18 +1,13 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { hostBack, started, topPage } from './session';
 
 // A page that throws while rendering, reached through the development build's test hook.
 
 async function start(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
-  await expect(page.getByTestId('main-tab-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
+  await started(page, { visible: true });
 }
-
-const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
-
-const hostBack = (page: Page) =>
-  page.evaluate(() => window.__simHost.callApp('com.gamebox/platform', 'onBackPressed', null));
 
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];

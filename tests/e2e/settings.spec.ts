@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInControl } from './fixtures';
 import { certifiedPhone, openLoggedIn, openSettings, plainPhone, storeLogin } from './accountSecurity';
 import { hostStore, openRoute, requests, stackPaths, toast, topPage } from './loginHelpers';
+import { hostBack, startupChainEnded } from './session';
 
 // The settings page's rows and logout, and the about page's update check, at 375 × 812.
 
 const settingsPage = (page: Page) => page.getByTestId('setting-page');
-const hostBack = (page: Page) =>
-  page.evaluate(() => window.__simHost.callApp('com.gamebox/platform', 'onBackPressed', null));
 
 async function expectLoggedOutOnMineTab(page: Page): Promise<void> {
   await expect.poll(() => stackPaths(page)).toEqual(['/']);
@@ -109,7 +108,7 @@ test.describe('logout', () => {
     const restores = (await requests(standIn, 'v1/auth/userinfo')).length;
     await page.reload();
     await expect(page.getByTestId('main-tab-page')).toBeAttached();
-    await expect.poll(() => page.evaluate(() => window.__gameboxTest?.startupChecksEnded() ?? 0)).toBe(1);
+    await startupChainEnded(page);
     await page.getByTestId('main-tab-item-2').click();
     await expect(page.getByTestId('main-tab-2').getByText('登录/注册')).toBeVisible();
     expect(await requests(standIn, 'v1/auth/userinfo')).toHaveLength(restores);
@@ -139,14 +138,7 @@ test.describe('logout', () => {
 });
 
 async function openAbout(page: Page, open: () => Promise<void>, standIn: StandInControl): Promise<void> {
-  await openRoute(
-    page,
-    async () => {
-      await open();
-      await expect.poll(() => page.evaluate(() => window.__gameboxTest?.startupChecksEnded() ?? 0)).toBe(1);
-    },
-    '/setting/aboutMe',
-  );
+  await openLoggedIn(page, open, '/setting/aboutMe');
   await expect.poll(async () => (await requests(standIn, 'v1/sdk/update')).length).toBe(1);
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { hostBack, stackPaths, started, topPage } from './session';
 
 // The app shell: the page stack, its guard, the back key, browser history and the web view.
 // States that later pages will produce are reached through the development build's
@@ -25,18 +26,8 @@ const builtGuardedPages: Partial<Record<string, string>> = {
 
 async function start(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
-  await expect(page.getByTestId('main-tab-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
+  await started(page, { visible: true });
 }
-
-/** The visible page of the stack. */
-const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
-
-const hostBack = (page: Page) =>
-  page.evaluate(() => window.__simHost.callApp('com.gamebox/platform', 'onBackPressed', null));
-
-const stackPaths = (page: Page) =>
-  page.evaluate(() => window.__gameboxTest!.stack().map((entry) => entry.path));
 
 test.describe('page stack and guard', () => {
   test('guarded routes open "/login" while logged out and their page once logged in', async ({

@@ -1,61 +1,29 @@
 import type { Page } from '@playwright/test';
-import { StandInClient } from '../../dev/server/api/testClient';
 import { expect, test, type StandInControl } from './fixtures';
+import {
+  count,
+  hostBack,
+  hostStore as kv,
+  loginTokens,
+  requests,
+  stack,
+  started,
+  startupChainEnded as chainEnded,
+  storeInHost,
+  topPage,
+} from './session';
 
 // What follows "getConfig" when the main frame is created: the update check and its dialog, the
 // saved login restored, the start-up pop-up and the daily real-name prompt.
 
 const uncertifiedPhone = '13800000002';
 
-/** A game-box token of a seeded user, got the way the app gets one (SMS login, then the exchange). */
 async function gameBoxToken(standIn: StandInControl, phone: string): Promise<string> {
-  const client = new StandInClient(standIn.url);
-  await client.data('usercenter', 'GET', 'v2/login/smscode', undefined, {
-    mobile: phone,
-    platform: 'gamebox',
-    sms_type: 'login',
-  });
-  const codes = (await standIn.control('smsCodes')) as { phone: string; code: string }[];
-  const code = codes.filter((sent) => sent.phone === phone).at(-1)?.code ?? '';
-  const login = (await client.data('usercenter', 'POST', 'v1/login/phonelogin', {
-    phone,
-    sms_code: code,
-  })) as { token: string };
-  client.ucToken = login.token;
-  await client.exchange();
-  return client.gbToken;
+  return (await loginTokens(standIn, phone)).gbToken;
 }
 
-/** Puts the token into the simulated host's store before the first load only (not on a reload). */
-async function storeToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('startup-chain.seeded') !== null) return;
-    sessionStorage.setItem('startup-chain.seeded', '1');
-    localStorage.setItem('simhost.kv.user_g_token', JSON.stringify(value));
-  }, token);
-}
-
-async function started(page: Page): Promise<void> {
-  await expect(page.getByTestId('main-tab-page')).toBeAttached();
-  await expect.poll(() => page.evaluate(() => window.__gameboxTest !== undefined)).toBe(true);
-}
-
-/** Waits until the start-up chain of this page load has ended: nothing of it opens or shows after. */
-async function chainEnded(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__gameboxTest!.startupChecksEnded())).toBe(1);
-}
-
-const stack = (page: Page) => page.evaluate(() => window.__gameboxTest!.stack());
-const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
-const hostBack = (page: Page) =>
-  page.evaluate(() => window.__simHost.callApp('com.gamebox/platform', 'onBackPressed', null));
-const kv = (page: Page) => page.evaluate(() => window.__simHost.kvSnapshot());
+const storeToken = (page: Page, token: string) => storeInHost(page, { gbToken: token });
 const installs = (page: Page) => page.evaluate(() => window.__simHost.installs);
-
-async function requests(standIn: StandInControl, path: string) {
-  return (await standIn.log()).filter((entry) => entry.path === path);
-}
-const count = async (standIn: StandInControl, path: string) => (await requests(standIn, path)).length;
 
 test.describe('saved login at start-up', () => {
   test('a stored token is restored: user info, game login, one pop-up with its click reported, the real-name prompt once a day', async ({

@@ -2,7 +2,8 @@ import { surfaceWhite, textBlack } from '../../ui/theme';
 import { cssColor } from '../../ui/cssColor';
 import type { CSSProperties } from 'react';
 import { GradientButton } from '../../ui/GradientButton';
-import { dw, sp } from '../../ui/units';
+import { dw } from '../../ui/units';
+import { bareInputStyle } from '../bareInputStyle';
 
 export const forgetGradient = [0xff42ccff, 0xff9608cc];
 export const forgetGradientCss = 'linear-gradient(to right, #42ccff, #9608cc)';
@@ -41,17 +42,7 @@ export const forgetBodyStyle: CSSProperties = {
   padding: `${dw(30)} ${dw(27)} 0`,
 };
 
-export const forgetInputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontSize: sp(15),
-  color: cssColor(textBlack),
-};
+export const forgetInputStyle = bareInputStyle(cssColor(textBlack));
 
 export const forgetPageStyle: CSSProperties = {
   flex: 1,

@@ -1,13 +1,14 @@
 import { surfaceWhite, textBlack, textGrey } from '../../ui/theme';
 import { cssColor } from '../../ui/cssColor';
 import { UnlockOutline, UserOutline } from 'antd-mobile-icons';
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { assetUrl } from '../../ui/assetUrl';
 import { DigitsField } from '../../ui/DigitsField';
 import { GradientButton } from '../../ui/GradientButton';
 import { useNavigator } from '../../ui/navigation/PageContext';
 import { dw, sp } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
+import { bareInputStyle } from '../bareInputStyle';
 import { AgreementRow } from './AgreementRow';
 import { useLoginAccountPageState } from './LoginAccountPageState';
 
@@ -16,17 +17,7 @@ const gradientCss = 'linear-gradient(to right, #42ccff, #9608cc)';
 const linkBlue = 0xff2196f3;
 const errorRed = '#d32f2f';
 
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontSize: sp(16),
-  color: cssColor(textBlack),
-};
+const inputStyle = bareInputStyle(cssColor(textBlack), 16);
 
 function OutlinedField({
   icon,

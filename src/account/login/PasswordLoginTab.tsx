@@ -1,5 +1,6 @@
 import { dw } from '../../ui/units';
 import { bareInputStyle, fieldBoxStyle } from './loginFieldStyles';
+import { LoginPhoneField } from './LoginPhoneField';
 import { LoginTabFooter } from './LoginTabFooter';
 import { usePasswordLoginTabState } from './PasswordLoginTabState';
 
@@ -8,19 +9,7 @@ export function PasswordLoginTab() {
   const { state, setPhone, setPassword, toggleAgreed, submit } = usePasswordLoginTabState();
   return (
     <div data-testid="password-login-tab" style={{ overflowY: 'auto' }}>
-      <div style={fieldBoxStyle}>
-        <input
-          type="tel"
-          maxLength={11}
-          autoComplete="off"
-          placeholder="请输入手机号"
-          aria-label="手机号"
-          data-testid="login-phone"
-          value={state.phone}
-          onChange={(event) => setPhone(event.target.value)}
-          style={bareInputStyle}
-        />
-      </div>
+      <LoginPhoneField value={state.phone} onChange={setPhone} />
       <div style={{ height: dw(10) }} />
       <div style={fieldBoxStyle}>
         <input

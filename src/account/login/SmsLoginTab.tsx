@@ -2,6 +2,7 @@ import { accentGreen } from '../../ui/theme';
 import { dw, sp } from '../../ui/units';
 import { SmsCodeButton } from '../SmsCodeButton';
 import { bareInputStyle, fieldBoxStyle } from './loginFieldStyles';
+import { LoginPhoneField } from './LoginPhoneField';
 import { LoginTabFooter } from './LoginTabFooter';
 import { useSmsLoginTabState } from './SmsLoginTabState';
 
@@ -10,19 +11,7 @@ export function SmsLoginTab() {
   const { state, setPhone, setSmsCode, toggleAgreed, submit } = useSmsLoginTabState();
   return (
     <div data-testid="sms-login-tab" style={{ overflowY: 'auto' }}>
-      <div style={fieldBoxStyle}>
-        <input
-          type="tel"
-          maxLength={11}
-          autoComplete="off"
-          placeholder="请输入手机号"
-          aria-label="手机号"
-          data-testid="login-phone"
-          value={state.phone}
-          onChange={(event) => setPhone(event.target.value)}
-          style={bareInputStyle}
-        />
-      </div>
+      <LoginPhoneField value={state.phone} onChange={setPhone} />
       <div style={{ height: dw(10) }} />
       <div style={fieldBoxStyle}>
         <input

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../ui/cssColor';
-import { dw, sp } from '../../ui/units';
+import { dw } from '../../ui/units';
+import { bareInputStyle as plainInputStyle } from '../bareInputStyle';
 
 /** The light grey rounded box of a field on the phone login tabs. */
 export const fieldBoxStyle: CSSProperties = {
@@ -14,14 +15,4 @@ export const fieldBoxStyle: CSSProperties = {
 };
 
 /** A borderless input that takes the free width of its box. */
-export const bareInputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontSize: sp(15),
-  color: cssColor(0xff1a1a1a),
-};
+export const bareInputStyle = plainInputStyle(cssColor(0xff1a1a1a));

@@ -2,23 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../ui/assetUrl';
 import { DigitsField } from '../../ui/DigitsField';
 import { useNavigator, useRouteArgument } from '../../ui/navigation/PageContext';
-import { dw, sp } from '../../ui/units';
+import { dw } from '../../ui/units';
+import { bareInputStyle } from '../bareInputStyle';
 import { SmsCodeButton } from '../SmsCodeButton';
 import { useBindPhoneChangePageState } from './BindPhoneChangePageState';
 import { GreenButton, SecurityPageFrame } from './SecurityPageFrame';
 import { guardWouldPass, useOpenInPlace } from './useOpenInPlace';
 
-const fieldStyle = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontSize: sp(15),
-  color: '#222',
-} as const;
+const fieldStyle = bareInputStyle('#222');
 
 function LineField({ icon, children }: { icon: string; children: ReactNode }) {
   return (

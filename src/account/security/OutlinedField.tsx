@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 import { dw, sp } from '../../ui/units';
+import { bareInputStyle } from '../bareInputStyle';
 
 const errorRed = '#d32f2f';
 
-export const outlinedInputStyle = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontSize: sp(15),
-  color: '#222',
-} as const;
+export const outlinedInputStyle = bareInputStyle('#222');
 
 /** A field in a grey outline with its message under it; the outline turns red with the message. */
 export function OutlinedField({

@@ -3,7 +3,8 @@ import { userSession } from '../../core/storage/session';
 import { assetUrl } from '../../ui/assetUrl';
 import { useNavigator, useRouteArgument } from '../../ui/navigation/PageContext';
 import '../../ui/shared.css';
-import { dw, sp } from '../../ui/units';
+import { dw } from '../../ui/units';
+import { bareInputStyle } from '../bareInputStyle';
 import { useResetPwdSetNewPageState } from './ResetPwdSetNewPageState';
 import { GreenButton, SecurityPageFrame } from './SecurityPageFrame';
 import { guardWouldPass, useOpenInPlace } from './useOpenInPlace';
@@ -52,17 +53,7 @@ function PasswordBox(props: {
         data-testid={props.testId}
         value={props.value}
         onChange={(event) => props.onChange(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          fontSize: sp(15),
-          color: '#222',
-        }}
+        style={bareInputStyle('#222')}
       />
       <button
         type="button"

@@ -1,7 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import type { PointerEvent, ReactNode } from 'react';
 import { GradientButton } from '../../ui/GradientButton';
-import { dw, sp } from '../../ui/units';
+import { dw } from '../../ui/units';
 import { AccountNavBar } from '../AccountNavBar';
 
 const green = 0xff50d06c;
@@ -31,15 +30,7 @@ export function SecurityPageFrame({
       onPointerDown={blurOutside}
       style={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      {noBackArrow ? (
-        <NavBar back={null} style={{ background: '#fff', flex: 'none' }}>
-          <span data-testid="page-title" style={{ color: '#000', fontSize: sp(18), fontWeight: 500 }}>
-            {title}
-          </span>
-        </NavBar>
-      ) : (
-        <AccountNavBar title={title} />
-      )}
+      <AccountNavBar title={title} noBackArrow={noBackArrow} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${dw(24)} ${dw(20)}` }}>
         {children}
       </div>
