@@ -6,7 +6,7 @@ import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
 import { HomePage } from '../games/HomePage';
-import { MinePage } from '../mine/MinePage';
+import { LazyMinePage } from './LazyMinePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
@@ -38,7 +38,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'images/new_tab_mine_select.png',
     page: () => (
       <KeepAliveView>
-        <MinePage />
+        <LazyMinePage />
       </KeepAliveView>
     ),
   },
