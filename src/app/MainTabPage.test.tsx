@@ -91,7 +91,7 @@ describe('MainTabPage', () => {
     mount();
     fireEvent.click(screen.getByTestId('main-tab-item-1'));
     expect(shownTab()).toEqual([1]);
-    expect(screen.getByTestId('main-tab-1').querySelector('[data-testid="page-error"]')).not.toBeNull();
+    expect(await within(screen.getByTestId('main-tab-1')).findByTestId('page-error')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('main-tab-item-2'));
     expect(shownTab()).toEqual([2]);

@@ -7,7 +7,7 @@ import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
 import { HomePage } from '../games/HomePage';
 import { LazyMinePage } from './LazyMinePage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { LazyPlaceholderPage } from './lazyPlaceholder';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
@@ -28,7 +28,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'images/new_tab_gift_select.png',
     page: () => (
       <KeepAliveView>
-        <PlaceholderPage name="WelfareCenterPage" title="福利" inTab />
+        <LazyPlaceholderPage name="WelfareCenterPage" title="福利" inTab />
       </KeepAliveView>
     ),
   },

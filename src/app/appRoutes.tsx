@@ -4,7 +4,7 @@ import { MainTabPage } from './MainTabPage';
 import { LazyMinePage } from './LazyMinePage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
-import { placeholder } from './PlaceholderPage';
+import { placeholder } from './lazyPlaceholder';
 import { lazyPage } from '../ui/lazyPage';
 
 const WebViewRoute = lazyPage(() =>
