@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { execFileSync } from 'node:child_process';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // Unit tests format times in a fixed zone.
@@ -72,10 +73,30 @@ function gameboxHtml(env: Record<string, string>): Plugin {
   };
 }
 
+function runDecoderGenerator(): void {
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/generate-decoders.ts'], { stdio: 'inherit' });
+}
+
+/** Every build and every development server decodes with decoders made from today's record files. */
+function recordDecoders(): Plugin {
+  return {
+    name: 'gamebox-record-decoders',
+    buildStart() {
+      // Unit tests check the file instead, so that a stale one fails them.
+      if (!process.env.VITEST) runDecoderGenerator();
+    },
+    configureServer(server) {
+      server.watcher.on('change', (file) => {
+        if (/[\\/]src[\\/]models[\\/][^\\/]+(?<!\.test|\.generated)\.ts$/.test(file)) runDecoderGenerator();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
-    plugins: [react(), gameboxHtml(env)],
+    plugins: [react(), gameboxHtml(env), recordDecoders()],
     build: { target: 'es2022', sourcemap: false },
     // The SQLite engine finds its wasm file beside its own module: it must not be pre-bundled.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

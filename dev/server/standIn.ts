@@ -15,7 +15,8 @@ import { checkSignature } from './signature';
 // The stand-in of the platform's six hosts, served under path prefixes of one loopback port:
 // /gamebox/, /games/, /usercenter/, /paycenter/, /advert/, /datareport/.
 
-export type FaultKind = 'delay' | 'http500' | 'timeout' | 'stallBody' | 'nonJson' | 'missingKey' | 'code1012';
+export type FaultKind =
+  'delay' | 'http500' | 'timeout' | 'stallBody' | 'nonJson' | 'missingKey' | 'code1012' | 'refused';
 export type Fault = { path: string; kind: FaultKind; ms?: number; key?: string; times?: number };
 
 export type LoggedRequest = {
@@ -188,6 +189,8 @@ export class StandIn {
     }
     if (fault?.kind === 'code1012')
       return respond(200, { code: 1012, msg: '登录已过期，请重新登录', data: null });
+    if (fault?.kind === 'refused')
+      return respond(200, { code: 1001, msg: '服务繁忙，请稍后再试', data: null });
 
     let body: unknown = null;
     if (entry.method === 'POST') {

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { ApiResponse } from '../core/net/ApiResponse';
+import type { HttpClient, RequestOptions } from '../core/net/HttpClientBuilder';
 import type { ServiceHost } from '../core/net/hostClients';
 import { DecodeError } from '../core/net/DecodeError';
 import { applyResponseType } from './applyResponseType';
@@ -12,7 +12,7 @@ import type { Endpoint } from './Endpoint';
  * record and key that failed, never with the values.
  */
 export async function callEndpoint(
-  client: AxiosInstance,
+  client: HttpClient,
   baseUrl: string,
   endpoint: Endpoint<ServiceHost, unknown[], unknown>,
   args: unknown[],
@@ -40,15 +40,15 @@ export async function callEndpoint(
   const options = applyResponseType(
     {
       method: endpoint.verb,
-      url: path,
+      path,
       params,
       headers,
       data: body,
-      baseURL: combineBaseUrls(client.defaults.baseURL ?? '', baseUrl),
-    } satisfies AxiosRequestConfig,
+      baseUrl: combineBaseUrls(client.baseUrl, baseUrl),
+    } satisfies RequestOptions,
     endpoint.declared,
   );
-  const reply = await client.request<unknown>(options);
+  const reply = await client.request(options);
   if (endpoint.convert === null) return reply.data;
   try {
     return ApiResponse.fromJson(reply.data, endpoint.convert);

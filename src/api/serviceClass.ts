@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../core/net/HttpClientBuilder';
 import type { ServiceHost } from '../core/net/hostClients';
 import { callEndpoint } from './callEndpoint';
 import type { Endpoint } from './Endpoint';
@@ -15,7 +15,7 @@ export type OperationsOf<S extends ServiceHost> = {
 
 export type ServiceApi<S extends ServiceHost> = OperationsOf<S> & {
   /** The HTTP client of its host, used by nobody else. */
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   /** The host's root URL, the same text as the client's own base URL. */
   readonly baseUrl: string;
 };
@@ -23,10 +23,10 @@ export type ServiceApi<S extends ServiceHost> = OperationsOf<S> & {
 /** A service class whose methods are the table's rows of that host. */
 export function serviceClass<S extends ServiceHost>(
   service: S,
-): new (client: AxiosInstance, baseUrl: string) => ServiceApi<S> {
+): new (client: HttpClient, baseUrl: string) => ServiceApi<S> {
   class Service {
     constructor(
-      readonly client: AxiosInstance,
+      readonly client: HttpClient,
       readonly baseUrl: string,
     ) {}
   }
@@ -41,5 +41,5 @@ export function serviceClass<S extends ServiceHost>(
       configurable: true,
     });
   }
-  return Service as unknown as new (client: AxiosInstance, baseUrl: string) => ServiceApi<S>;
+  return Service as unknown as new (client: HttpClient, baseUrl: string) => ServiceApi<S>;
 }

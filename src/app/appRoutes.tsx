@@ -38,7 +38,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: lazyPage(() => import('../account/forget/LoginForgetPage').then((m) => m.LoginForgetPage)),
   },
   { path: '/mine', page: LazyMinePage },
-  { path: '/setting', page: placeholder('SettingPage') },
+  { path: '/setting', page: lazyPage(() => import('../mine/SettingPage').then((m) => m.SettingPage)) },
   { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },
   { path: '/box', page: placeholder('Gift648Page') },
@@ -82,7 +82,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/downloadRecord',
     page: lazyPage(() => import('../downloads/DownloadRecordPage').then((m) => m.DownloadRecordPage)),
   },
-  { path: '/setting/aboutMe', page: placeholder('AboutMePage') },
+  {
+    path: '/setting/aboutMe',
+    page: lazyPage(() => import('../mine/AboutMePage').then((m) => m.AboutMePage)),
+  },
   { path: '/search', page: lazyPage(() => import('../games/SearchPage').then((m) => m.SearchPage)) },
   {
     path: '/mine/myGames',
@@ -106,16 +109,60 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   { path: '/rebateApplyRecord', page: placeholder('RebateApplyRecordPage'), middlewares: guarded },
   { path: '/rebateApplyRecord/rebateApplyRecordInfo', page: placeholder('RebateApplyRecordInfoPage') },
-  { path: '/setting/boundPhoneTel', page: placeholder('BoundPhoneTelPage'), middlewares: guarded },
-  { path: '/setting/unboundPhoneTel', page: placeholder('UnboundPhoneTelPage') },
-  { path: '/setting/bindPhoneVerify', page: placeholder('BindPhoneVerifyPage') },
-  { path: '/setting/bindPhoneChange', page: placeholder('BindPhoneChangePage') },
-  { path: '/setting/bindPhoneChangeSuccess', page: placeholder('BindPhoneChangeSuccessPage') },
-  { path: '/setting/resetPwdVerify', page: placeholder('ResetPwdVerifyPage'), middlewares: guarded },
-  { path: '/setting/resetPwdSetNew', page: placeholder('ResetPwdSetNewPage') },
-  { path: '/setting/resetPwdSuccess', page: placeholder('ResetPwdSuccessPage') },
-  { path: '/setting/certification', page: placeholder('CertificationPage'), middlewares: guarded },
-  { path: '/setting/realName', page: placeholder('RealNamePage'), middlewares: guarded },
+  {
+    path: '/setting/boundPhoneTel',
+    page: lazyPage(() => import('../account/security/BoundPhoneTelPage').then((m) => m.BoundPhoneTelPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/setting/unboundPhoneTel',
+    page: lazyPage(() =>
+      import('../account/security/UnboundPhoneTelPage').then((m) => m.UnboundPhoneTelPage),
+    ),
+  },
+  {
+    path: '/setting/bindPhoneVerify',
+    page: lazyPage(() =>
+      import('../account/security/BindPhoneVerifyPage').then((m) => m.BindPhoneVerifyPage),
+    ),
+  },
+  {
+    path: '/setting/bindPhoneChange',
+    page: lazyPage(() =>
+      import('../account/security/BindPhoneChangePage').then((m) => m.BindPhoneChangePage),
+    ),
+  },
+  {
+    path: '/setting/bindPhoneChangeSuccess',
+    page: lazyPage(() =>
+      import('../account/security/BindPhoneChangeSuccessPage').then((m) => m.BindPhoneChangeSuccessPage),
+    ),
+  },
+  {
+    path: '/setting/resetPwdVerify',
+    page: lazyPage(() => import('../account/security/ResetPwdVerifyPage').then((m) => m.ResetPwdVerifyPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/setting/resetPwdSetNew',
+    page: lazyPage(() => import('../account/security/ResetPwdSetNewPage').then((m) => m.ResetPwdSetNewPage)),
+  },
+  {
+    path: '/setting/resetPwdSuccess',
+    page: lazyPage(() =>
+      import('../account/security/ResetPwdSuccessPage').then((m) => m.ResetPwdSuccessPage),
+    ),
+  },
+  {
+    path: '/setting/certification',
+    page: lazyPage(() => import('../account/security/CertificationPage').then((m) => m.CertificationPage)),
+    middlewares: guarded,
+  },
+  {
+    path: '/setting/realName',
+    page: lazyPage(() => import('../account/security/RealNamePage').then((m) => m.RealNamePage)),
+    middlewares: guarded,
+  },
   {
     path: '/webView',
     page: WebViewRoute,

@@ -1,14 +1,19 @@
-import { z } from 'zod';
 import { DecodeError } from '../core/net/DecodeError';
+import { expected, isObject, miss, Miss, own, within, type LeafKind } from './decoding';
+import { generatedDecoders } from './decoders.generated';
 
-// The one module that imports zod. Every record is described by its fields in the order of its
-// table; the same description decodes a reply strictly and writes a record in key order.
+// Every record is described by its fields in the order of its table; the same description decodes
+// a reply strictly and writes a record in key order. The decoders of the records are generated from
+// these descriptions at build time (scripts/generate-decoders.ts): straight-line code, no eval.
 
-// Schemas are interpreted, not compiled: the page's CSP allows no eval.
-z.config({ jitless: true });
+export type Kind = LeafKind | 'nullable' | 'list' | 'map' | 'record';
 
 export type Field<T> = {
-  readonly schema: z.ZodType<T, unknown>;
+  readonly kind: Kind;
+  /** The field inside a nullable, a list or a map. */
+  readonly item?: Field<unknown>;
+  /** Decodes a value, throwing a Miss where it does not fit. */
+  decode(value: unknown): T;
   /** A method, so that a field of any type is a Field<unknown> (methods take their argument bivariantly). */
   encode(value: T): unknown;
   /** Whether a missing key reads as null. */
@@ -21,35 +26,78 @@ export type RecordValue<S extends Fields> = { [K in keyof S]: FieldType<S[K]> };
 
 const same = <T>(value: T): unknown => value;
 
+function leaf<T>(kind: LeafKind, fits: (value: unknown) => boolean): Field<T> {
+  return {
+    kind,
+    decode(value) {
+      if (!fits(value)) throw miss('', value, expected[kind]);
+      return value as T;
+    },
+    encode: same,
+    nullable: false,
+  };
+}
+
 /** A JSON number for which Number.isInteger holds, inside the safe range (never rounded). */
-export const int: Field<number> = { schema: z.int(), encode: same, nullable: false };
+export const int: Field<number> = leaf('int', Number.isSafeInteger);
 /** Any JSON number. */
-export const num: Field<number> = { schema: z.number(), encode: same, nullable: false };
-export const text: Field<string> = { schema: z.string(), encode: same, nullable: false };
-export const bool: Field<boolean> = { schema: z.boolean(), encode: same, nullable: false };
-/** A raw JSON value, kept as it came. */
-export const json: Field<unknown> = { schema: z.unknown(), encode: same, nullable: false };
+export const num: Field<number> = leaf('num', Number.isFinite);
+export const text: Field<string> = leaf('text', (value) => typeof value === 'string');
+export const bool: Field<boolean> = leaf('bool', (value) => typeof value === 'boolean');
+/** A raw JSON value, kept as it came (null included; the key must be there). */
+export const json: Field<unknown> = leaf('json', (value) => value !== undefined);
 
 /** Null or the field; a missing key reads as null. */
 export function nullable<T>(field: Field<T>): Field<T | null> {
   return {
-    schema: field.schema.nullish().transform((value) => value ?? null) as unknown as z.ZodType<
-      T | null,
-      unknown
-    >,
+    kind: 'nullable',
+    item: field,
+    decode: (value) => (value === undefined || value === null ? null : field.decode(value)),
     encode: (value) => (value === null ? null : field.encode(value)),
     nullable: true,
   };
 }
 
 export function list<T>(item: Field<T>): Field<T[]> {
-  return { schema: z.array(item.schema), encode: (value) => value.map(item.encode), nullable: false };
+  return {
+    kind: 'list',
+    item,
+    decode(value) {
+      if (!Array.isArray(value)) throw miss('', value, 'a list');
+      const out: T[] = [];
+      for (let i = 0; i < value.length; i++) {
+        try {
+          out.push(item.decode(own(value, i)));
+        } catch (error) {
+          throw within(error, String(i));
+        }
+      }
+      return out;
+    },
+    encode: (value) => value.map(item.encode),
+    nullable: false,
+  };
 }
 
-/** A JSON object of texts keyed by text (the test-schedule lists keyed by day offset, for one). */
+/** A JSON object of values keyed by text (the test-schedule lists keyed by day offset, for one). */
 export function map<T>(item: Field<T>): Field<Record<string, T>> {
   return {
-    schema: z.record(z.string(), item.schema) as z.ZodType<Record<string, T>, unknown>,
+    kind: 'map',
+    item,
+    decode(value) {
+      if (!isObject(value)) throw miss('', value, 'an object');
+      const out: Record<string, T> = {};
+      for (const key of Object.keys(value)) {
+        // A key that would set the prototype of the result is not kept.
+        if (key === '__proto__') continue;
+        try {
+          out[key] = item.decode(value[key]);
+        } catch (error) {
+          throw within(error, key);
+        }
+      }
+      return out;
+    },
     encode: (value) => {
       const out: Record<string, unknown> = {};
       for (const key of Object.keys(value)) out[key] = item.encode(value[key]);
@@ -57,25 +105,6 @@ export function map<T>(item: Field<T>): Field<Record<string, T>> {
     },
     nullable: false,
   };
-}
-
-/**
- * Copies a decoded JSON value with own properties only, into objects without a prototype, so that
- * no key of a reply ("__proto__", "constructor", ...) can reach or stand in for an inherited one.
- */
-export function ownJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(ownJson);
-  if (typeof value !== 'object' || value === null) return value;
-  const out = Object.create(null) as Record<string, unknown>;
-  for (const key of Object.keys(value)) {
-    Object.defineProperty(out, key, {
-      value: ownJson((value as Record<string, unknown>)[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return out;
 }
 
 export type RecordType<S extends Fields> = Field<RecordValue<S>> & {
@@ -88,55 +117,58 @@ export type RecordType<S extends Fields> = Field<RecordValue<S>> & {
   toJson(value: RecordValue<S>): Record<string, unknown>;
 };
 
-function issueKey(error: z.ZodError): [string, string] {
-  const issue = error.issues[0];
-  const key = issue ? issue.path.map(String).join('.') : '';
-  return [key || '(root)', issue ? issue.message : 'invalid'];
+function decodeAs<T>(name: string, decode: (value: unknown) => T, input: unknown): T {
+  try {
+    return decode(input);
+  } catch (error) {
+    if (error instanceof Miss) throw new DecodeError(name, error.key || '(root)', error.detail);
+    throw error;
+  }
+}
+
+/** Decodes any field (a list of records, a text, ...) with the same failure as a record. */
+export function decodeField<T>(name: string, field: Field<T>, input: unknown): T {
+  return decodeAs(name, field.decode, input);
+}
+
+/** The decoder of a record that the generator has not seen (one made by a test): the same rules, by loop. */
+function composedDecoder(fields: Fields, keys: string[]): (value: unknown) => unknown {
+  return (value) => {
+    if (!isObject(value)) throw miss('', value, 'an object');
+    const out: Record<string, unknown> = {};
+    for (const key of keys) {
+      try {
+        out[key] = fields[key].decode(own(value, key));
+      } catch (error) {
+        throw within(error, key);
+      }
+    }
+    return out;
+  };
 }
 
 /** Describes a record by its fields, in the order of its table. */
 export function record<S extends Fields>(name: string, fields: S): RecordType<S> {
-  const shape = Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, field.schema]));
-  const schema = z.object(shape) as unknown as z.ZodType<RecordValue<S>, unknown>;
   const keys = Object.keys(fields) as (keyof S & string)[];
+  // An own "__proto__" key of the description would set the prototype of every decoded record.
+  if (Object.hasOwn(fields, '__proto__')) throw new Error(`${name}: "__proto__" cannot be a record key`);
+  const decode = (
+    Object.hasOwn(generatedDecoders, name) ? generatedDecoders[name] : composedDecoder(fields, keys)
+  ) as (value: unknown) => RecordValue<S>;
   const encode = (value: RecordValue<S>): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
     for (const key of keys) out[key] = fields[key].encode(value[key]);
     return out;
   };
   return {
+    kind: 'record',
     name,
     fields,
     keys,
-    schema,
     nullable: false,
+    decode,
     encode,
     toJson: encode,
-    fromJson(input: unknown): RecordValue<S> {
-      const result = schema.safeParse(ownJson(input));
-      if (result.success) return toPlain(result.data) as RecordValue<S>;
-      const [key, detail] = issueKey(result.error);
-      throw new DecodeError(name, key, detail);
-    },
+    fromJson: (input) => decodeAs(name, decode, input),
   };
-}
-
-/** Decodes any field (a list of records, a text, ...) with the same failure as a record. */
-export function decodeField<T>(name: string, field: Field<T>, input: unknown): T {
-  const result = field.schema.safeParse(ownJson(input));
-  if (result.success) return toPlain(result.data) as T;
-  const [key, detail] = issueKey(result.error);
-  throw new DecodeError(name, key, detail);
-}
-
-// Decoded objects get an ordinary prototype again (the keys are the record's own, so that is safe).
-function toPlain(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (typeof value !== 'object' || value === null) return value;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    if (key === '__proto__') continue;
-    out[key] = toPlain((value as Record<string, unknown>)[key]);
-  }
-  return out;
 }

@@ -15,6 +15,14 @@ const guardedRoutes = [
   ['/setting/realName', 'RealNamePage'],
 ] as const;
 
+// Guarded routes whose pages stand show those pages; the others their placeholder's name.
+const builtGuardedPages: Partial<Record<string, string>> = {
+  '/setting/boundPhoneTel': 'bound-phone-page',
+  '/setting/resetPwdVerify': 'reset-pwd-verify-page',
+  '/setting/certification': 'certification-page',
+  '/setting/realName': 'real-name-page',
+};
+
 async function start(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
   await expect(page.getByTestId('main-tab-page')).toBeVisible();
@@ -52,7 +60,9 @@ test.describe('page stack and guard', () => {
     for (const [path, name] of guardedRoutes) {
       await page.evaluate((route) => window.__gameboxTest!.open(route), path);
       await expect(topPage(page)).toHaveAttribute('data-route', path);
-      await expect(topPage(page).getByTestId('placeholder-name')).toHaveText(name);
+      const built = builtGuardedPages[path];
+      if (built) await expect(topPage(page).getByTestId(built)).toBeVisible();
+      else await expect(topPage(page).getByTestId('placeholder-name')).toHaveText(name);
       await hostBack(page);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
     }

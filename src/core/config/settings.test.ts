@@ -13,6 +13,8 @@ const base = {
   VITE_COS_DOMAIN: '',
   VITE_AGREEMENT_BASE_URL: 'https://agreement.example.com/',
   VITE_APP_NAME: '游戏盒子',
+  VITE_COPYRIGHT_YEAR: 'Copyright © 2026',
+  VITE_COPYRIGHT_OWNER: '游戏盒子 版权所有',
 };
 
 describe('parseSettings: plain http in a production build', () => {
@@ -33,5 +35,25 @@ describe('parseSettings: plain http in a production build', () => {
       parseSettings({ ...base, PROD: false, VITE_GAMEBOX_BASE_URL: 'http://box.example.com/' })
         .gameBoxBaseUrl,
     ).toBe('http://box.example.com/');
+  });
+});
+
+describe('the copyright settings', () => {
+  it('are read whole', () => {
+    expect(parseSettings(base)).toMatchObject({
+      copyrightYear: 'Copyright © 2026',
+      copyrightOwner: '游戏盒子 版权所有',
+    });
+  });
+
+  it.each([
+    ['VITE_COPYRIGHT_YEAR', undefined],
+    ['VITE_COPYRIGHT_YEAR', ''],
+    ['VITE_COPYRIGHT_OWNER', undefined],
+    ['VITE_COPYRIGHT_OWNER', ''],
+  ])('%s as %j stops the start with its name', (key, value) => {
+    const env = { ...base, [key]: value };
+    expect(() => parseSettings(env)).toThrow(SettingsError);
+    expect(() => parseSettings(env)).toThrow(key);
   });
 });

@@ -14,6 +14,9 @@ export type BuildSettings = {
   cosDomain: string;
   agreementBaseUrl: string;
   appName: string;
+  /** The about page's two copyright lines, each shown whole. */
+  copyrightYear: string;
+  copyrightOwner: string;
 };
 
 export class SettingsError extends Error {
@@ -64,6 +67,8 @@ export function parseSettings(env: RawEnv): BuildSettings {
     cosDomain: readText(env, 'VITE_COS_DOMAIN', true),
     agreementBaseUrl: readBaseUrl(env, 'VITE_AGREEMENT_BASE_URL', production),
     appName: readText(env, 'VITE_APP_NAME'),
+    copyrightYear: readText(env, 'VITE_COPYRIGHT_YEAR'),
+    copyrightOwner: readText(env, 'VITE_COPYRIGHT_OWNER'),
   };
 }
 

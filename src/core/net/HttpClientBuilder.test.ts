@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devHostConfig, devSignAlgorithm } from '../../../dev/devConfig';
 import { ok, registerEndpoint, fail } from '../../../dev/server/routes';
@@ -11,8 +10,9 @@ import { connectNavigation } from '../navigationPort';
 import { LocalStorage } from '../storage/LocalStorage';
 import { ensureUserSession, resetSessionForTests, sessionGeneration, userSession } from '../storage/session';
 import { HeaderInterceptor } from './HeaderInterceptor';
-import { HttpClientBuilder } from './HttpClientBuilder';
+import { HttpClientBuilder, type HttpClient } from './HttpClientBuilder';
 import { HttpFailure } from './HttpFailure';
+import type { HttpReply, HttpRequest } from './HttpRequest';
 import type { Interceptor } from './Interceptor';
 import { SignInterceptor } from './SignInterceptor';
 
@@ -28,7 +28,7 @@ let root: string;
 let opened: string[];
 let current: string | null;
 
-function signedClient(): AxiosInstance {
+function signedClient(): HttpClient {
   return new HttpClientBuilder(`${root}gamebox/`, { limits }).addInterceptor(new SignInterceptor()).client;
 }
 
@@ -195,12 +195,12 @@ describe('interceptor order', () => {
   it('runs request and response steps in the order the interceptors were added', async () => {
     const steps: string[] = [];
     const recorder = (name: string): Interceptor => ({
-      onRequest: (request: InternalAxiosRequestConfig) => {
+      onRequest: (request: HttpRequest) => {
         steps.push(`${name}.request`);
         request.headers.set('x-order', `${request.headers.get('x-order') ?? ''}${name}`);
         return request;
       },
-      onResponse: (reply: AxiosResponse) => {
+      onResponse: (reply: HttpReply) => {
         steps.push(`${name}.response`);
         return reply;
       },
@@ -311,6 +311,39 @@ describe('failures', () => {
     expect([failure.kind, failure.message]).toEqual(['responseCode', message]);
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
+
+  it.each([
+    [
+      'request',
+      {
+        onRequest: () => {
+          throw new TypeError('box-token-secret');
+        },
+      },
+    ],
+    [
+      'response',
+      {
+        onResponse: () => {
+          throw new TypeError('box-token-secret');
+        },
+      },
+    ],
+  ] as [string, Interceptor][])(
+    'a %s step that breaks fails the call as a failure of the chain, its text kept out of the log',
+    async (_step, broken) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const client = new HttpClientBuilder(`${root}gamebox/`, { limits })
+        .addInterceptor(new SignInterceptor())
+        .addInterceptor(broken).client;
+      const failure = await failureOf(client.post('t/echo', {}));
+      const logged = warn.mock.calls.map((args) => args.join(' ')).join('\n');
+      warn.mockRestore();
+      expect([failure.kind, failure.message, failure.details]).toEqual(['clientChain', '', {}]);
+      expect(logged).toContain('TypeError');
+      expect(logged).not.toContain('box-token-secret');
+    },
+  );
 
   it('keeps tokens and secretKey out of failures and log lines', async () => {
     Object.assign(ensureUserSession(), { token: 'box-token-secret', uToken: 'centre-token-secret' });

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HttpFailure } from './HttpFailure';
+import type { HttpReply, HttpRequest } from './HttpRequest';
 
 /**
  * One step of a client's chain. A step passes its object on by returning it and ends the call by
@@ -7,8 +7,8 @@ import { HttpFailure } from './HttpFailure';
  * response steps in the same order, transport failures the error steps.
  */
 export interface Interceptor {
-  onRequest?(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
-  onResponse?(reply: AxiosResponse): AxiosResponse;
+  onRequest?(request: HttpRequest): HttpRequest;
+  onResponse?(reply: HttpReply): HttpReply;
   onError?(failure: HttpFailure): HttpFailure;
 }
 
@@ -18,10 +18,10 @@ export type ReplyEnvelope = { code: unknown; msg: unknown };
  * The reply body as an object. A body that is empty or not a JSON object has no code to read: that
  * is a failure of the chain itself, without a message.
  */
-export function replyEnvelope(reply: AxiosResponse): ReplyEnvelope {
+export function replyEnvelope(reply: HttpReply): ReplyEnvelope {
   const body: unknown = reply.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpFailure('clientChain', '', { path: reply.config.url });
+    throw new HttpFailure('clientChain', '', { path: reply.path });
   }
   const own = (key: string): unknown =>
     Object.hasOwn(body, key) ? (body as Record<string, unknown>)[key] : undefined;

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { toast } from '../toastPort';
 import { HttpFailure } from './HttpFailure';
+import type { HttpReply } from './HttpRequest';
 import { replyEnvelope, type Interceptor } from './Interceptor';
 
 export const successCode = 1000;
@@ -12,13 +12,13 @@ export function isErrorToastPath(path: string | undefined): boolean {
 
 /** Any code but 1000 is shown to the user (one path excepted) and fails the call. */
 export class ResponseCodeInterceptor implements Interceptor {
-  onResponse(reply: AxiosResponse): AxiosResponse {
+  onResponse(reply: HttpReply): HttpReply {
     const { code, msg } = replyEnvelope(reply);
     if (code === successCode) return reply;
     const message = typeof msg === 'string' ? msg : '';
-    if (message !== '' && isErrorToastPath(reply.config.url)) toast(message);
+    if (message !== '' && isErrorToastPath(reply.path)) toast(message);
     throw new HttpFailure('responseCode', message, {
-      path: reply.config.url,
+      path: reply.path,
       code: typeof code === 'number' ? code : undefined,
       reply: reply.data,
     });

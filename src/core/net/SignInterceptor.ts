@@ -1,7 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { hostConfig } from '../config/hostConfig';
 import { settings } from '../config/settings';
 import { userSession } from '../storage/session';
+import type { HttpRequest } from './HttpRequest';
 import type { Interceptor } from './Interceptor';
 import { nowMillis } from '../clock';
 import { md5Hex } from './md5Hex';
@@ -15,11 +15,11 @@ import { requestBodyText } from './requestBodyText';
 export class SignInterceptor implements Interceptor {
   constructor(private readonly algorithm: () => string = () => settings().signAlgorithm) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     const timestamp = String(Math.trunc(nowMillis() / 1000));
     const algorithm = this.algorithm();
     const { secretId, secretKey } = hostConfig;
-    const isPost = (request.method ?? 'get').toUpperCase() === 'POST';
+    const isPost = request.method === 'POST';
     let signed = secretId + algorithm + timestamp + secretKey;
     if (isPost) {
       const body = requestBodyText(request.data);

@@ -1,5 +1,5 @@
-import { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HttpFailure, noConnectionMessage, statusMessage, timeoutMessage } from './HttpFailure';
+import type { HttpReply, HttpRequest } from './HttpRequest';
 import { requestUrl } from './requestUrl';
 
 /** Time until the reply's headers arrive, then the longest pause between body bytes. */
@@ -7,15 +7,8 @@ export type TransferLimits = { headersMs: number; idleMs: number };
 
 export const defaultTransferLimits: TransferLimits = { headersMs: 5000, idleMs: 5000 };
 
-function requestHeaders(config: InternalAxiosRequestConfig): Headers {
-  const headers = new Headers();
-  const plain = AxiosHeaders.from(config.headers).toJSON();
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
-  }
-  return headers;
-}
+/** Sends one request; fails with a transport HttpFailure only. */
+export type Transport = (request: HttpRequest) => Promise<HttpReply>;
 
 async function readText(
   body: ReadableStream<Uint8Array> | null,
@@ -50,13 +43,12 @@ async function readText(
 }
 
 /**
- * An axios adapter on fetch: a time-out until the headers arrive and an idle time-out while the body
- * streams in. The body is handed over as text; the client's response transform parses it.
+ * The transport on fetch: a time-out until the headers arrive and an idle time-out while the body
+ * streams in. The body is handed over as text; the client parses it.
  */
-export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): AxiosAdapter {
-  return async (config) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const url = requestUrl(config.baseURL ?? '', config.url ?? '', config.params as Record<string, string>);
+export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): Transport {
+  return async (request) => {
+    const url = requestUrl(request.baseUrl, request.path, request.params);
     const controller = new AbortController();
     let timedOut = false;
     const headersTimer = setTimeout(() => {
@@ -66,9 +58,10 @@ export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): Ax
     let response: Response;
     try {
       response = await fetch(url, {
-        method,
-        headers: requestHeaders(config),
-        body: method === 'GET' || config.data === undefined ? undefined : (config.data as BodyInit),
+        method: request.method,
+        // Made here so that a header value fetch refuses fails like any other unsendable request.
+        headers: new Headers([...request.headers]),
+        body: request.method === 'GET' || request.data === undefined ? undefined : (request.data as BodyInit),
         signal: controller.signal,
         credentials: 'omit',
         cache: 'no-store',
@@ -83,14 +76,6 @@ export function fetchAdapter(limits: TransferLimits = defaultTransferLimits): Ax
       throw new HttpFailure('transport', statusMessage(response.status), { status: response.status });
     }
     const text = await readText(response.body, limits.idleMs, () => controller.abort());
-    const reply: AxiosResponse = {
-      data: text,
-      status: response.status,
-      statusText: response.statusText,
-      headers: AxiosHeaders.from(Object.fromEntries(response.headers.entries())),
-      config,
-      request: null,
-    };
-    return reply;
+    return { status: response.status, headers: response.headers, path: request.path, data: text };
   };
 }

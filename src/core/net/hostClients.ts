@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { settings, type BuildSettings } from '../config/settings';
 import { HeaderInterceptor } from './HeaderInterceptor';
-import { HttpClientBuilder } from './HttpClientBuilder';
+import { HttpClientBuilder, type HttpClient } from './HttpClientBuilder';
 import type { Interceptor } from './Interceptor';
 import { SignInterceptor } from './SignInterceptor';
 
@@ -23,10 +22,10 @@ export function hostRoot(host: ServiceHost): string {
   return rootsForTests?.[host] ?? (settings()[hosts[host].root] as string);
 }
 
-const clients = new Map<ServiceHost, AxiosInstance>();
+const clients = new Map<ServiceHost, HttpClient>();
 
 /** The host's shared HTTP client, made on first use and kept for the whole run. */
-export function hostClient(host: ServiceHost): AxiosInstance {
+export function hostClient(host: ServiceHost): HttpClient {
   let client = clients.get(host);
   if (!client) {
     const builder = new HttpClientBuilder(hostRoot(host));
