@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainTabPage } from './MainTabPage';
 import { Navigator } from '../ui/navigation/Navigator';
@@ -8,6 +8,7 @@ import type { MainTabFrame } from './MainTabFrame';
 
 const frames: MainTabFrame[] = [];
 vi.mock('../games/HomePage', () => ({ HomePage: () => null }));
+vi.mock('../mine/MinePage', () => ({ MinePage: () => <div data-testid="mine-page">我的</div> }));
 vi.mock('./startupChecks', () => ({ runStartupChecks: (frame: MainTabFrame) => frames.push(frame) }));
 // The tab page named here throws while rendering.
 const failing = vi.hoisted(() => ({ page: '' }));
@@ -84,18 +85,18 @@ describe('MainTabPage', () => {
     expect(shownTab()).toEqual([1]);
   });
 
-  it('a tab page that throws shows the error screen in its tab; the tab bar and the other tabs go on working', () => {
+  it('a tab page that throws shows the error screen in its tab; the tab bar and the other tabs go on working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     failing.page = 'WelfareCenterPage';
     mount();
     fireEvent.click(screen.getByTestId('main-tab-item-1'));
     expect(shownTab()).toEqual([1]);
-    expect(screen.getByTestId('main-tab-1').querySelector('[data-testid="page-error"]')).not.toBeNull();
+    expect(await within(screen.getByTestId('main-tab-1')).findByTestId('page-error')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('main-tab-item-2'));
     expect(shownTab()).toEqual([2]);
+    expect(await within(screen.getByTestId('main-tab-2')).findByTestId('mine-page')).toBeTruthy();
     expect(screen.getByTestId('main-tab-2').querySelector('[data-testid="page-error"]')).toBeNull();
-    expect(screen.getByTestId('main-tab-2').textContent).not.toBe('');
 
     fireEvent.click(screen.getByTestId('main-tab-item-0'));
     expect(screen.getByTestId('main-tab-0').querySelector('[data-testid="page-error"]')).toBeNull();

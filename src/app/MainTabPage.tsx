@@ -6,8 +6,8 @@ import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
 import { HomePage } from '../games/HomePage';
-import { MinePage } from '../mine/MinePage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { LazyMinePage } from './LazyMinePage';
+import { LazyPlaceholderPage } from './lazyPlaceholder';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
@@ -28,7 +28,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'images/new_tab_gift_select.png',
     page: () => (
       <KeepAliveView>
-        <PlaceholderPage name="WelfareCenterPage" title="福利" inTab />
+        <LazyPlaceholderPage name="WelfareCenterPage" title="福利" inTab />
       </KeepAliveView>
     ),
   },
@@ -38,7 +38,7 @@ const tabs: readonly TabItem[] = [
     selectedIcon: 'images/new_tab_mine_select.png',
     page: () => (
       <KeepAliveView>
-        <MinePage />
+        <LazyMinePage />
       </KeepAliveView>
     ),
   },

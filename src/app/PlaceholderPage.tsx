@@ -1,6 +1,5 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { ComponentType } from 'react';
 import { cssColor } from '../ui/cssColor';
 import { useCanClose, useNavigator, useRouteParams } from '../ui/navigation/PageContext';
 import { surfaceWhite } from '../ui/theme';
@@ -54,18 +53,4 @@ export function PlaceholderPage({
       </div>
     </div>
   );
-}
-
-const made = new Map<string, ComponentType>();
-
-/** The route page for a placeholder: one component per page name, made once. */
-export function placeholder(name: string): ComponentType {
-  let page = made.get(name);
-  if (!page) {
-    const Page = () => <PlaceholderPage name={name} />;
-    Page.displayName = name;
-    made.set(name, Page);
-    page = Page;
-  }
-  return page;
 }

@@ -120,16 +120,16 @@ describe('the web view route', () => {
     ['the app name when the title is absent', { url: 'https://example.com/' }, '测试盒子'],
     ['an empty title bar for an empty title', { title: '', url: 'https://example.com/' }, ''],
     ['the given title', { title: '隐私政策', url: 'https://example.com/' }, '隐私政策'],
-  ])('shows %s', (_case, params: Record<string, string>, title) => {
+  ])('shows %s', async (_case, params: Record<string, string>, title) => {
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.open('/webView', params));
-    expect(screen.getByTestId('web-view-title').textContent).toBe(title);
+    expect((await screen.findByTestId('web-view-title')).textContent).toBe(title);
   });
 
-  it('its back button closes the page', () => {
+  it('its back button closes the page', async () => {
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.open('/webView', { url: 'javascript:void(0)' }));
-    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    expect(await screen.findByText('无法打开此页面')).toBeTruthy();
     act(() => screen.getByTestId('nav-back').click());
     expect(navigator.currentRoute()).toBe('/');
     expect(screen.queryByTestId('web-view-page')).toBeNull();

@@ -1,18 +1,23 @@
 import { settings } from '../core/config/settings';
-import { WebViewPage } from '../ui/WebViewPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import { MainTabPage } from './MainTabPage';
-import { MinePage } from '../mine/MinePage';
+import { LazyMinePage } from './LazyMinePage';
 import type { RouteDefinition } from '../ui/navigation/Navigator';
 import { useNavigator, useRouteParams } from '../ui/navigation/PageContext';
-import { placeholder } from './PlaceholderPage';
+import { placeholder } from './lazyPlaceholder';
 import { lazyPage } from '../ui/lazyPage';
 
-function WebViewRoute() {
-  const params = useRouteParams();
-  const navigator = useNavigator();
-  return <WebViewPage title={params.title ?? ''} url={params.url ?? ''} onBack={() => navigator.close()} />;
-}
+const WebViewRoute = lazyPage(() =>
+  import('../ui/WebViewPage').then(({ WebViewPage }) => {
+    return function WebViewRoute() {
+      const params = useRouteParams();
+      const navigator = useNavigator();
+      return (
+        <WebViewPage title={params.title ?? ''} url={params.url ?? ''} onBack={() => navigator.close()} />
+      );
+    };
+  }),
+);
 
 const guarded = [LoginMiddleware] as const;
 
@@ -32,7 +37,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/loginForget',
     page: lazyPage(() => import('../account/forget/LoginForgetPage').then((m) => m.LoginForgetPage)),
   },
-  { path: '/mine', page: MinePage },
+  { path: '/mine', page: LazyMinePage },
   { path: '/setting', page: lazyPage(() => import('../mine/SettingPage').then((m) => m.SettingPage)) },
   { path: '/saveMoneyCard', page: placeholder('SaveMoneyCardPage'), middlewares: guarded },
   { path: '/saveMoneyCard/ruleDescription', page: placeholder('SaveMoneyCardRulePage') },

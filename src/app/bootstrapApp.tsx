@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { afterNextFrame } from '../account/session/afterNextFrame';
 import { dataReportApi } from '../api/DataReportApi';
 import { runRequest } from '../core/net/runRequest';
 import { buildActiveEvent } from '../models/EventReportParams';
@@ -16,8 +17,7 @@ export function attachRootApp(): void {
   root.render(<RootApp />);
 }
 
-/** Posts the activation event and attaches the root app. */
-export function bootstrapApp(): void {
+function postActivationEvent(): void {
   try {
     runRequest(
       dataReportApi().logLog(buildActiveEvent()),
@@ -28,5 +28,11 @@ export function bootstrapApp(): void {
     // The event is best effort: the screen comes up whatever happens to it.
     console.warn('[startup] the activation event could not be sent:', errorText(error));
   }
+}
+
+/** Attaches the root app, then posts the activation event once its first frame is drawn. */
+export function bootstrapApp(): void {
+  // Its time-zone name is the page's first date format, a long task the first frame need not wait for.
+  afterNextFrame(postActivationEvent);
   attachRootApp();
 }

@@ -1,6 +1,4 @@
-import { v5 as uuidV5 } from 'uuid';
 import { storeDeviceIdentity } from '../core/config/deviceIdentity';
-import { settings } from '../core/config/settings';
 import { errorText } from '../core/errorText';
 import { md5Hex } from '../core/net/md5Hex';
 import { LocalStorage } from '../core/storage/LocalStorage';
@@ -32,6 +30,12 @@ export function loadStoredUuid(): Promise<string> {
   return uuidInFlight;
 }
 
+/** Made only on a device without an Android id, once: its code stays out of the entry. */
+async function newDeviceUuid(): Promise<string> {
+  const { generateDeviceUuid } = await import('./deviceUuid');
+  return generateDeviceUuid();
+}
+
 async function readOrCreateUuid(): Promise<string> {
   if (uuidInMemory !== null) return uuidInMemory;
   let stored = '';
@@ -39,11 +43,11 @@ async function readOrCreateUuid(): Promise<string> {
     stored = await LocalStorage.getString('ls_uuid');
   } catch (error) {
     console.warn('[startup] reading the fallback identifier failed:', errorText(error));
-    uuidInMemory = generateDeviceUuid();
+    uuidInMemory = await newDeviceUuid();
     return uuidInMemory;
   }
   if (stored !== '') return stored;
-  const created = generateDeviceUuid();
+  const created = await newDeviceUuid();
   try {
     await LocalStorage.setString('ls_uuid', created);
   } catch (error) {
@@ -52,11 +56,6 @@ async function readOrCreateUuid(): Promise<string> {
     uuidInMemory = created;
   }
   return created;
-}
-
-/** RFC 4122 version 5 UUID of the game-box host name in the URL namespace. */
-export function generateDeviceUuid(hostName: string = new URL(settings().gameBoxBaseUrl).hostname): string {
-  return uuidV5(hostName, uuidV5.URL);
 }
 
 /** Tests only. */

@@ -1,5 +1,5 @@
 import { reportGameLogin } from '../account/session/reportGameLogin';
-import { DownloadManager } from '../downloads/DownloadManager';
+import { registerDownloadReceiver } from '../downloads/registerDownloadReceiver';
 import { setGameLoginReporter } from '../core/storage/session';
 import { connectToast } from '../core/toastPort';
 import { installAntdRender } from '../ui/installAntdRender';
@@ -19,5 +19,5 @@ connectToast(showToast);
 
 registerPlatformServices();
 setGameLoginReporter(reportGameLogin);
-DownloadManager.registerCallbackHandler();
+registerDownloadReceiver();
 main(bootstrapApp);

@@ -32,9 +32,15 @@ beforeEach(() => {
 });
 const host = dialogHostPerTest();
 
+// The pop-up's card comes with its own code, a moment after its overlay opened.
+async function openPopup() {
+  act(() => showStartupPopup(7, hit.icon, 2, '/saveMoneyCard'));
+  await screen.findByTestId('startup-popup-image');
+}
+
 describe('showStartupPopup', () => {
   it('a tap on the picture reports the click, closes the pop-up and follows its link', async () => {
-    act(() => showStartupPopup(7, hit.icon, 2, '/saveMoneyCard'));
+    await openPopup();
     expect(screen.getByTestId('startup-popup-image').getAttribute('src')).toBe(hit.icon);
     await userEvent.click(screen.getByTestId('startup-popup-image'));
     expect(api.authSdkReportClickPopUp).toHaveBeenCalledWith({ pop_up_id: 7 });
@@ -47,7 +53,7 @@ describe('showStartupPopup', () => {
     ['a tap outside', () => host().tapOutside()],
     ['back', async () => void host().back()],
   ])('%s closes it without a report or a jump', async (_case, dismiss) => {
-    act(() => showStartupPopup(7, hit.icon, 2, '/saveMoneyCard'));
+    await openPopup();
     await dismiss();
     expect(screen.queryByTestId('startup-popup')).toBeNull();
     expect(api.authSdkReportClickPopUp).not.toHaveBeenCalled();
@@ -85,6 +91,7 @@ describe('fetchStartupPopup', () => {
     arrange();
     fetchStartupPopup(frame(mounted));
     await settle();
-    expect(screen.queryByTestId('startup-popup') !== null).toBe(shown);
+    expect(host().overlays()).toEqual(shown ? ['dialog'] : []);
+    if (shown) expect(await screen.findByTestId('startup-popup')).toBeTruthy();
   });
 });

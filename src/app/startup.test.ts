@@ -5,7 +5,8 @@ import { md5Hex } from '../core/net/md5Hex';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { hostConfig } from '../core/config/hostConfig';
 import { handleHostCall, parseConfig } from './startup';
-import { generateDeviceUuid, loadStoredUuid, resetStartupForTests } from './deviceId';
+import { loadStoredUuid, resetStartupForTests } from './deviceId';
+import { generateDeviceUuid } from './deviceUuid';
 
 function memoryStore(): KeyValueStore & { data: Map<string, string | number>; sets: number } {
   const data = new Map<string, string | number>();

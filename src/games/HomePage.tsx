@@ -8,13 +8,16 @@ import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { useNavigator } from '../ui/navigation/PageContext';
 import '../ui/shared.css';
 import { accentGreen } from '../ui/theme';
-import { WebTabView } from '../ui/WebTabView';
+import { lazyPage } from '../ui/lazyPage';
 import { dw, sp } from '../ui/units';
-import { FindGameTab } from './FindGameTab';
 import { HomeIndexPage } from './HomeIndexPage';
-import { RankingTab } from './RankingTab';
 import { SwipePages } from './SwipePages';
 import { useHomePageState } from './useHomePageState';
+
+// The home tab first shows its recommended page: the others come when they are first shown.
+const RankingTab = lazyPage(() => import('./RankingTab').then((m) => m.RankingTab));
+const FindGameTab = lazyPage(() => import('./FindGameTab').then((m) => m.FindGameTab));
+const WebTabView = lazyPage(() => import('../ui/WebTabView').then((m) => m.WebTabView));
 
 export function pageForTopBarItem(item: TopBarInfo): ReactNode {
   switch (item.jump_type) {

@@ -49,13 +49,18 @@ export const EventReportParams = record('EventReportParams', {
 
 export type EventReportParams = RecordValue<typeof EventReportParams.fields>;
 
-/** The device's short zone name for now ("GMT+8"), "" where the system gives none. */
+let timeZoneName: string | null = null;
+
+/**
+ * The device's short zone name ("GMT+8"), "" where the system gives none. Read once and kept: the
+ * first date format of a page costs a long task on a slow phone.
+ */
 function shortTimeZone(): string {
-  return (
+  timeZoneName ??=
     new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
       .formatToParts(new Date())
-      .find((part) => part.type === 'timeZoneName')?.value ?? ''
-  );
+      .find((part) => part.type === 'timeZoneName')?.value ?? '';
+  return timeZoneName;
 }
 
 /** The activation event, read from the configuration, the device and the session of the moment. */

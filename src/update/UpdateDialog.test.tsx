@@ -85,6 +85,7 @@ describe('UpdateDialog', () => {
 describe('showUpdateDialog', () => {
   it.each([false, true])('mandatory %s: neither back nor a tap outside closes it', async (mandatory) => {
     act(() => showUpdateDialog(notes, url, mandatory));
+    await screen.findByTestId('update-dialog');
     expect(host().back()).toBe(true);
     await host().tapOutside();
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
@@ -92,7 +93,7 @@ describe('showUpdateDialog', () => {
 
   it('closes on "取消"', async () => {
     act(() => showUpdateDialog(notes, url, false));
-    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
     expect(screen.queryByTestId('update-dialog')).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
+import { lazyDialog } from '../ui/lazyDialog';
 import { showOverlay } from '../ui/showOverlay';
-import { UpdateDialog } from './UpdateDialog';
+
+// Most start-ups are offered no update: the dialog's code comes only with an offer.
+const UpdateDialog = lazyDialog(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /**
  * The update dialog: neither a tap outside nor back closes it. A mandatory one also blocks every
