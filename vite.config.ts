@@ -97,7 +97,8 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
     plugins: [react(), gameboxHtml(env), recordDecoders()],
-    build: { target: 'es2022', sourcemap: false },
+    // Chromium WebViews support module preloading natively: no polyfill in the entry script.
+    build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
     // The SQLite engine finds its wasm file beside its own module: it must not be pre-bundled.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
