@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CategoryTab } from './CategoryTab';
 import { OpenServerTab } from './OpenServerTab';
 import { PillTabBar } from './PillTabBar';
-import { SwipePages } from './SwipePages';
+import { SwipePages } from '../ui/navigation/SwipePages';
 import { TestScheduleTab } from './TestScheduleTab';
 
 const labels = ['分类', '开服', '开测'] as const;

@@ -11,7 +11,7 @@ import { accentGreen } from '../ui/theme';
 import { lazyPage } from '../ui/lazyPage';
 import { dw, sp } from '../ui/units';
 import { HomeIndexPage } from './HomeIndexPage';
-import { SwipePages } from './SwipePages';
+import { SwipePages } from '../ui/navigation/SwipePages';
 import { useHomePageState } from './useHomePageState';
 
 // The home tab first shows its recommended page: the others come when they are first shown.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PillTabBar } from './PillTabBar';
 import { RankListView } from './RankListView';
-import { SwipePages } from './SwipePages';
+import { SwipePages } from '../ui/navigation/SwipePages';
 
 const ranks = [
   { label: '品质榜', rankType: 1 },

@@ -1,5 +1,4 @@
-import { DecodeError } from '../core/net/DecodeError';
-import { HttpFailure } from '../core/net/HttpFailure';
+import { failureKindOf, failureNeedsToast } from '../core/net/runRequest';
 import { showToast } from './toast';
 
 /**
@@ -8,9 +7,9 @@ import { showToast } from './toast';
  * and an expired login opened the login page, so those give null.
  */
 export function unseenFailureMessage(error: unknown): string | null {
-  if (error instanceof DecodeError) return error.message;
-  if (error instanceof HttpFailure && error.kind === 'transport') return error.message;
-  return null;
+  const kind = failureKindOf(error);
+  if (kind === null || kind === 'loginExpired' || !failureNeedsToast(kind)) return null;
+  return (error as Error).message;
 }
 
 /** Shows a failure's message as a toast unless the user has seen it already. */

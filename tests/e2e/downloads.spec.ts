@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver, type StandInControl } from './fixtures';
+import { topPage } from './session';
 
 // Game downloads end to end: the detail page's button, the records page, the host's real
 // transfers from the stand-in, the task table across reloads and restarts.
 
-const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
 const gameId = (n: number) => String(10000 + n);
 const packageOf = (n: number) => `com.gamebox.demo.g${String(n).padStart(2, '0')}`;
 

@@ -17,6 +17,12 @@ function guarded(what: string, callback: () => void): void {
   }
 }
 
+/** The class of a request's failure, or null for an error that is not a request's failure. */
+export function failureKindOf(error: unknown): RequestFailureKind | null {
+  if (error instanceof DecodeError) return 'decoding';
+  return error instanceof HttpFailure ? error.kind : null;
+}
+
 /**
  * Whether a failure's message still has to be shown: the response-code interceptor has shown a
  * rejected code's message already, and a failure of the client chain has nothing to say.
@@ -38,9 +44,9 @@ export function runRequest<T>(
   call.then(
     (reply) => guarded('success', () => onSuccess(reply.data)),
     (error: unknown) => {
-      if (onError && (error instanceof HttpFailure || error instanceof DecodeError)) {
-        const message = error.message;
-        const kind: RequestFailureKind = error instanceof HttpFailure ? error.kind : 'decoding';
+      const kind = failureKindOf(error);
+      if (onError && kind !== null) {
+        const message = (error as Error).message;
         return guarded('error', () => onError(message, kind));
       }
       showRequestFailure(error);
@@ -53,8 +59,9 @@ export function runRequest<T>(
  * toast where the user has not seen it yet.
  */
 export function showRequestFailure(error: unknown): void {
-  if (error instanceof HttpFailure || error instanceof DecodeError) {
-    if (failureNeedsToast(error instanceof HttpFailure ? error.kind : 'decoding')) toast(error.message);
+  const kind = failureKindOf(error);
+  if (kind !== null) {
+    if (failureNeedsToast(kind)) toast((error as Error).message);
     return;
   }
   // The endpoint method itself failed before anything was sent.

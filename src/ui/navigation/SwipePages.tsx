@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react';
-import { KeepAliveSlot } from '../ui/navigation/KeepAliveView';
+import { KeepAliveSlot } from './KeepAliveView';
 
 const minSwipe = 50;
 
