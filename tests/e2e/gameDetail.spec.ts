@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInControl } from './fixtures';
 import { count, started, storeLogin, toast, topPage } from './loggedIn';
+import { startupChainEnded } from './session';
 
 // The game detail page against the stand-in and the simulated host: what it shows, where its
 // links lead, its download button driven by the host's callbacks, and the 648 claim.
@@ -16,6 +17,8 @@ async function openGame(page: Page, id: string): Promise<void> {
 }
 
 async function loadedGame(page: Page, n: number): Promise<void> {
+  // Nothing of the start-up (a restored login, the pop-up) may still be on its way over the page.
+  await startupChainEnded(page);
   await openGame(page, gameId(n));
   await expect(topPage(page).getByTestId('game-detail-page')).toHaveAttribute('data-loaded', 'true');
 }
@@ -217,6 +220,10 @@ test.describe('game detail page', () => {
     await slow(standIn, null);
     await button().click();
     await expect(button()).toHaveText('安装', { timeout: 15_000 });
+    // The manager asks for the install just after the download ends: let that call be the lost one.
+    await expect
+      .poll(() => page.evaluate(() => window.__simHost.calls.filter((c) => c.method === 'installApk').length))
+      .toBe(1);
     await page.evaluate(() => window.__simHost.dropRepliesTo.delete('installApk'));
     await button().click();
     const dialog = page.getByTestId('notice-dialog');
