@@ -11,7 +11,11 @@ export async function memoryBenchmark(options: {
   servicesUrl: string;
 }): Promise<Result> {
   // The seeded catalogue holds 48 games: a longer ranking gives fifty rows to open.
-  await fetch(`${options.servicesUrl}/__control/longRanking`, { method: 'POST', body: '{"rows":60}' });
+  const rankRows = 60;
+  await fetch(`${options.servicesUrl}/__control/longRanking`, {
+    method: 'POST',
+    body: JSON.stringify({ rows: rankRows }),
+  });
   const { context, page, cdp } = await phonePage(options.browser, options.hostScript, 1);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -21,7 +25,9 @@ export async function memoryBenchmark(options: {
   try {
     await cdp.send('HeapProfiler.enable');
     await openRanking(page, options.appUrl);
-    await loadRankRows(page, 50);
+    // Every row loaded before the first reading: tapping the last rows would otherwise scroll the
+    // list to its end and load its last page between the two readings.
+    await loadRankRows(page, rankRows);
     const gameId = () =>
       new URL(new URL(page.url()).hash.slice(1), 'https://app.invalid').searchParams.get('gameId') ?? '';
     const games = new Set<string>();

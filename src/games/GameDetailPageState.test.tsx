@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '../core/net/HttpFailure';
 import { DecodeError } from '../core/net/DecodeError';
-import { fireTaskUpdate } from '../downloads/DownloadEventBus';
+import { DownloadEventBus, fireTaskUpdate } from '../downloads/DownloadEventBus';
 import type { DownloadTask } from '../downloads/DownloadTask';
 import { testTask } from '../downloads/testTasks';
 import type { GameDetailData } from '../models/GameDetailData';
@@ -20,6 +20,7 @@ const host = vi.hoisted(() => ({
   installed: false,
   task: null as DownloadTask | null,
   preDownloads: [] as string[],
+  afterAdds: [] as (() => void)[],
   codeDialogs: [] as string[],
   claimDialogs: [] as unknown[][],
   opened: [] as string[],
@@ -51,8 +52,9 @@ vi.mock('../downloads/DownloadDatabase', () => ({
   DownloadDatabase: { findByPackageName: () => Promise.resolve(host.task) },
 }));
 vi.mock('../downloads/preDownloadGame', () => ({
-  preDownloadGame: (game: { game: string }) => {
+  preDownloadGame: (game: { game: string }, afterAdd?: () => void) => {
     host.preDownloads.push(game.game);
+    if (afterAdd) host.afterAdds.push(afterAdd);
     return Promise.resolve();
   },
 }));
@@ -103,7 +105,14 @@ beforeEach(() => {
   queues.clear();
   calls.length = 0;
   toasts.length = 0;
-  Object.assign(host, { installed: false, task: null, preDownloads: [], codeDialogs: [], claimDialogs: [] });
+  Object.assign(host, {
+    installed: false,
+    task: null,
+    preDownloads: [],
+    afterAdds: [],
+    codeDialogs: [],
+    claimDialogs: [],
+  });
   host.opened = [];
 });
 
@@ -140,6 +149,62 @@ describe('the download button', () => {
     act(() => result.current.claimGift648());
     expect(calls).toEqual([]);
     expect(host.preDownloads).toEqual([]);
+  });
+});
+
+const realStream = DownloadEventBus.stream;
+
+/** The download-bus subscriptions open at the moment, counted from now on. */
+function openSubscriptions(): () => number {
+  const open = new Set<object>();
+  const stream = realStream;
+  vi.spyOn(DownloadEventBus, 'stream').mockImplementation(() => ({
+    listen(listener) {
+      const subscription = stream().listen(listener);
+      const own = {
+        cancel: () => {
+          open.delete(own);
+          subscription.cancel();
+        },
+      };
+      open.add(own);
+      return own;
+    },
+  }));
+  return () => open.size;
+}
+
+describe('a closed page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['closed while its detail loads', async () => renderHook(() => useGameDetailPageState('g1')), () => {}],
+    [
+      'closed with a downloading task found',
+      async () => {
+        host.task = testTask(1, 'downloading');
+        return opened('g1');
+      },
+      () => {},
+    ],
+    [
+      'closed before its download start called back',
+      async () => {
+        const hook = await opened('g1');
+        act(() => hook.result.current.startDownload());
+        return hook;
+      },
+      () => host.afterAdds.forEach((afterAdd) => afterAdd()),
+    ],
+  ])('%s keeps no download listener', async (_case, open, afterClose) => {
+    answer('appGameDetailInfo', { data: detail('g1') });
+    const listening = openSubscriptions();
+    const hook = await open();
+    expect(listening()).toBe(1);
+    hook.unmount();
+    afterClose();
+    await settle();
+    expect(listening()).toBe(0);
   });
 });
 

@@ -46,6 +46,9 @@ export function useGameDetailPageState(gameId: string) {
   }, [detailData, gameInstalled, downloadTask]);
 
   const listenDownloadEvents = useCallback(() => {
+    // A download started just before the page closed calls back after its clean-up: a listener
+    // added then would never be cancelled, and would keep the closed page.
+    if (!alive.current) return;
     subscription.current?.cancel();
     subscription.current = DownloadEventBus.stream().listen((event) => {
       if (alive.current && event.task.gameId === gameId) setTaskId(event.task.taskId);
