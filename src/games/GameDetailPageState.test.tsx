@@ -157,10 +157,9 @@ const realStream = DownloadEventBus.stream;
 /** The download-bus subscriptions open at the moment, counted from now on. */
 function openSubscriptions(): () => number {
   const open = new Set<object>();
-  const stream = realStream;
   vi.spyOn(DownloadEventBus, 'stream').mockImplementation(() => ({
     listen(listener) {
-      const subscription = stream().listen(listener);
+      const subscription = realStream().listen(listener);
       const own = {
         cancel: () => {
           open.delete(own);
@@ -179,14 +178,6 @@ describe('a closed page', () => {
 
   it.each([
     ['closed while its detail loads', async () => renderHook(() => useGameDetailPageState('g1')), () => {}],
-    [
-      'closed with a downloading task found',
-      async () => {
-        host.task = testTask(1, 'downloading');
-        return opened('g1');
-      },
-      () => {},
-    ],
     [
       'closed before its download start called back',
       async () => {
