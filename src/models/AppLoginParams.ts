@@ -1,6 +1,7 @@
+import { decodeAppLoginParams } from './generated/decodeAppLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const AppLoginParams = record('AppLoginParams', {
+export const AppLoginParams = record('AppLoginParams', decodeAppLoginParams, {
   data: text,
 });
 

@@ -1,6 +1,7 @@
+import { decodeCategoryGamesParams } from './generated/decodeCategoryGamesParams';
 import { int, record, type RecordValue } from './record';
 
-export const CategoryGamesParams = record('CategoryGamesParams', {
+export const CategoryGamesParams = record('CategoryGamesParams', decodeCategoryGamesParams, {
   category_id: int,
   page: int,
   limit: int,

@@ -1,6 +1,7 @@
+import { decodeChangeTelParams } from './generated/decodeChangeTelParams';
 import { text, record, type RecordValue } from './record';
 
-export const ChangeTelParams = record('ChangeTelParams', {
+export const ChangeTelParams = record('ChangeTelParams', decodeChangeTelParams, {
   phone: text,
   old_code: text,
   code: text,

@@ -1,7 +1,8 @@
 import { userSession } from '../core/storage/session';
+import { decodeCurrencyLogListParams } from './generated/decodeCurrencyLogListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const CurrencyLogListParams = record('CurrencyLogListParams', {
+export const CurrencyLogListParams = record('CurrencyLogListParams', decodeCurrencyLogListParams, {
   guid: text,
   page: int,
   limit: int,

@@ -1,9 +1,10 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
+import { decodeDownloadCreateParams } from './generated/decodeDownloadCreateParams';
 import { text, record, type RecordValue } from './record';
 
-export const DownloadCreateParams = record('DownloadCreateParams', {
+export const DownloadCreateParams = record('DownloadCreateParams', decodeDownloadCreateParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,8 +1,9 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
+import { decodeDownloadListParams } from './generated/decodeDownloadListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const DownloadListParams = record('DownloadListParams', {
+export const DownloadListParams = record('DownloadListParams', decodeDownloadListParams, {
   guid: text,
   device_id: text,
   page: int,

@@ -1,7 +1,8 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeDownloadUpdateParams } from './generated/decodeDownloadUpdateParams';
 import { text, record, type RecordValue } from './record';
 
-export const DownloadUpdateParams = record('DownloadUpdateParams', {
+export const DownloadUpdateParams = record('DownloadUpdateParams', decodeDownloadUpdateParams, {
   package_name: text,
   device_id: text,
 });

@@ -1,6 +1,7 @@
+import { decodeGameDetailParams } from './generated/decodeGameDetailParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameDetailParams = record('GameDetailParams', {
+export const GameDetailParams = record('GameDetailParams', decodeGameDetailParams, {
   game: text,
 });
 

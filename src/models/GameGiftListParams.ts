@@ -1,6 +1,7 @@
+import { decodeGameGiftListParams } from './generated/decodeGameGiftListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameGiftListParams = record('GameGiftListParams', {
+export const GameGiftListParams = record('GameGiftListParams', decodeGameGiftListParams, {
   game: text,
   gift_type: int,
   page: int,

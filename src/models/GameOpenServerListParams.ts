@@ -1,6 +1,7 @@
+import { decodeGameOpenServerListParams } from './generated/decodeGameOpenServerListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameOpenServerListParams = record('GameOpenServerListParams', {
+export const GameOpenServerListParams = record('GameOpenServerListParams', decodeGameOpenServerListParams, {
   game: text,
   page: int,
   limit: int,

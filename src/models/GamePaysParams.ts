@@ -1,9 +1,10 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
+import { decodeGamePaysParams } from './generated/decodeGamePaysParams';
 import { nullable, text, record, type RecordValue } from './record';
 
-export const GamePaysParams = record('GamePaysParams', {
+export const GamePaysParams = record('GamePaysParams', decodeGamePaysParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,6 +1,7 @@
+import { decodeGameRebateListParams } from './generated/decodeGameRebateListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameRebateListParams = record('GameRebateListParams', {
+export const GameRebateListParams = record('GameRebateListParams', decodeGameRebateListParams, {
   game: text,
   page: int,
   limit: int,

@@ -1,8 +1,9 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
+import { decodeGameRolesParams } from './generated/decodeGameRolesParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameRolesParams = record('GameRolesParams', {
+export const GameRolesParams = record('GameRolesParams', decodeGameRolesParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

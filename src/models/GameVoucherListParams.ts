@@ -1,6 +1,7 @@
+import { decodeGameVoucherListParams } from './generated/decodeGameVoucherListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameVoucherListParams = record('GameVoucherListParams', {
+export const GameVoucherListParams = record('GameVoucherListParams', decodeGameVoucherListParams, {
   game: text,
   page: int,
   limit: int,

@@ -1,6 +1,7 @@
+import { decodeGameWelfareInfoParams } from './generated/decodeGameWelfareInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameWelfareInfoParams = record('GameWelfareInfoParams', {
+export const GameWelfareInfoParams = record('GameWelfareInfoParams', decodeGameWelfareInfoParams, {
   game: text,
 });
 

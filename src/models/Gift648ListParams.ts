@@ -1,6 +1,7 @@
+import { decodeGift648ListParams } from './generated/decodeGift648ListParams';
 import { int, record, type RecordValue } from './record';
 
-export const Gift648ListParams = record('Gift648ListParams', {
+export const Gift648ListParams = record('Gift648ListParams', decodeGift648ListParams, {
   page: int,
   limit: int,
 });

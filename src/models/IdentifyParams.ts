@@ -1,6 +1,7 @@
+import { decodeIdentifyParams } from './generated/decodeIdentifyParams';
 import { text, record, type RecordValue } from './record';
 
-export const IdentifyParams = record('IdentifyParams', {
+export const IdentifyParams = record('IdentifyParams', decodeIdentifyParams, {
   card_name: text,
   card_id: text,
 });

@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeImportGameListParams } from './generated/decodeImportGameListParams';
 import { text, record, type RecordValue } from './record';
 
-export const ImportGameListParams = record('ImportGameListParams', {
+export const ImportGameListParams = record('ImportGameListParams', decodeImportGameListParams, {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,8 +1,9 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
+import { decodeMyGameParams } from './generated/decodeMyGameParams';
 import { text, record, type RecordValue } from './record';
 
-export const MyGameParams = record('MyGameParams', {
+export const MyGameParams = record('MyGameParams', decodeMyGameParams, {
   guid: text,
   device_id: text,
 });

@@ -1,7 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
+import { decodeOneClickLoginParams } from './generated/decodeOneClickLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const OneClickLoginParams = record('OneClickLoginParams', {
+export const OneClickLoginParams = record('OneClickLoginParams', decodeOneClickLoginParams, {
   package: text,
   carrier: text,
   token: text,

@@ -1,6 +1,7 @@
+import { decodeOpenServerListParams } from './generated/decodeOpenServerListParams';
 import { int, record, type RecordValue } from './record';
 
-export const OpenServerListParams = record('OpenServerListParams', {
+export const OpenServerListParams = record('OpenServerListParams', decodeOpenServerListParams, {
   day: int,
   page: int,
   limit: int,

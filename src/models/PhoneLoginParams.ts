@@ -1,6 +1,7 @@
+import { decodePhoneLoginParams } from './generated/decodePhoneLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhoneLoginParams = record('PhoneLoginParams', {
+export const PhoneLoginParams = record('PhoneLoginParams', decodePhoneLoginParams, {
   phone: text,
   sms_code: text,
 });

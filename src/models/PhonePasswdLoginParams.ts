@@ -1,6 +1,7 @@
+import { decodePhonePasswdLoginParams } from './generated/decodePhonePasswdLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhonePasswdLoginParams = record('PhonePasswdLoginParams', {
+export const PhonePasswdLoginParams = record('PhonePasswdLoginParams', decodePhonePasswdLoginParams, {
   phone: text,
   passwd: text,
 });

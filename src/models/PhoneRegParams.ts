@@ -1,6 +1,7 @@
+import { decodePhoneRegParams } from './generated/decodePhoneRegParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhoneRegParams = record('PhoneRegParams', {
+export const PhoneRegParams = record('PhoneRegParams', decodePhoneRegParams, {
   phone: text,
   passwd: text,
 });

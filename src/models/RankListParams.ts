@@ -1,6 +1,7 @@
+import { decodeRankListParams } from './generated/decodeRankListParams';
 import { int, record, type RecordValue } from './record';
 
-export const RankListParams = record('RankListParams', {
+export const RankListParams = record('RankListParams', decodeRankListParams, {
   rank_type: int,
   page: int,
   limit: int,

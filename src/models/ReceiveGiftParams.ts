@@ -1,6 +1,7 @@
+import { decodeReceiveGiftParams } from './generated/decodeReceiveGiftParams';
 import { text, record, type RecordValue } from './record';
 
-export const ReceiveGiftParams = record('ReceiveGiftParams', {
+export const ReceiveGiftParams = record('ReceiveGiftParams', decodeReceiveGiftParams, {
   gift_id: text,
   game: text,
 });

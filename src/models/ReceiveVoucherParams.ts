@@ -1,6 +1,7 @@
+import { decodeReceiveVoucherParams } from './generated/decodeReceiveVoucherParams';
 import { text, record, type RecordValue } from './record';
 
-export const ReceiveVoucherParams = record('ReceiveVoucherParams', {
+export const ReceiveVoucherParams = record('ReceiveVoucherParams', decodeReceiveVoucherParams, {
   voucher_id: text,
   game: text,
 });

@@ -1,6 +1,7 @@
+import { decodeReportClickPopUpParams } from './generated/decodeReportClickPopUpParams';
 import { int, record, type RecordValue } from './record';
 
-export const ReportClickPopUpParams = record('ReportClickPopUpParams', {
+export const ReportClickPopUpParams = record('ReportClickPopUpParams', decodeReportClickPopUpParams, {
   pop_up_id: int,
 });
 

@@ -1,7 +1,8 @@
 import { userSession } from '../core/storage/session';
+import { decodeRequestRebateParams } from './generated/decodeRequestRebateParams';
 import { text, record, type RecordValue } from './record';
 
-export const RequestRebateParams = record('RequestRebateParams', {
+export const RequestRebateParams = record('RequestRebateParams', decodeRequestRebateParams, {
   rebate_id: text,
   guid: text,
   game: text,

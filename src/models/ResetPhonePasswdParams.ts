@@ -1,6 +1,7 @@
+import { decodeResetPhonePasswdParams } from './generated/decodeResetPhonePasswdParams';
 import { text, record, type RecordValue } from './record';
 
-export const ResetPhonePasswdParams = record('ResetPhonePasswdParams', {
+export const ResetPhonePasswdParams = record('ResetPhonePasswdParams', decodeResetPhonePasswdParams, {
   passwd: text,
   sms_code: text,
 });

@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { loggedInSession } from './loggedInSession';
+import { decodeSaveMoneyCardClaimParams } from './generated/decodeSaveMoneyCardClaimParams';
 import { text, record, type RecordValue } from './record';
 
-export const SaveMoneyCardClaimParams = record('SaveMoneyCardClaimParams', {
+export const SaveMoneyCardClaimParams = record('SaveMoneyCardClaimParams', decodeSaveMoneyCardClaimParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,6 +1,7 @@
+import { decodeSearchParams } from './generated/decodeSearchParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const SearchParams = record('SearchParams', {
+export const SearchParams = record('SearchParams', decodeSearchParams, {
   limit: int,
   page: int,
   keyword: text,

@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeSingleGameCardListParams } from './generated/decodeSingleGameCardListParams';
 import { text, record, type RecordValue } from './record';
 
-export const SingleGameCardListParams = record('SingleGameCardListParams', {
+export const SingleGameCardListParams = record('SingleGameCardListParams', decodeSingleGameCardListParams, {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,6 +1,7 @@
+import { decodeSpecialTopicParams } from './generated/decodeSpecialTopicParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const SpecialTopicParams = record('SpecialTopicParams', {
+export const SpecialTopicParams = record('SpecialTopicParams', decodeSpecialTopicParams, {
   topic_id: text,
   page: int,
   limit: int,

@@ -1,6 +1,7 @@
+import { decodeTestTimeListParams } from './generated/decodeTestTimeListParams';
 import { record, type RecordValue } from './record';
 
-export const TestTimeListParams = record('TestTimeListParams', {});
+export const TestTimeListParams = record('TestTimeListParams', decodeTestTimeListParams, {});
 
 export type TestTimeListParams = RecordValue<typeof TestTimeListParams.fields>;
 

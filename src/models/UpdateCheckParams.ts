@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeUpdateCheckParams } from './generated/decodeUpdateCheckParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const UpdateCheckParams = record('UpdateCheckParams', {
+export const UpdateCheckParams = record('UpdateCheckParams', decodeUpdateCheckParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

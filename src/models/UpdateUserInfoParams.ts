@@ -1,6 +1,7 @@
+import { decodeUpdateUserInfoParams } from './generated/decodeUpdateUserInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const UpdateUserInfoParams = record('UpdateUserInfoParams', {
+export const UpdateUserInfoParams = record('UpdateUserInfoParams', decodeUpdateUserInfoParams, {
   nick_name: text,
   avatar: text,
 });

@@ -1,6 +1,7 @@
+import { decodeUploadSignParams } from './generated/decodeUploadSignParams';
 import { text, record, type RecordValue } from './record';
 
-export const UploadSignParams = record('UploadSignParams', {
+export const UploadSignParams = record('UploadSignParams', decodeUploadSignParams, {
   file_suffix: text,
 });
 

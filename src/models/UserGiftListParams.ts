@@ -1,6 +1,7 @@
+import { decodeUserGiftListParams } from './generated/decodeUserGiftListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserGiftListParams = record('UserGiftListParams', {
+export const UserGiftListParams = record('UserGiftListParams', decodeUserGiftListParams, {
   page: int,
   limit: int,
 });

@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeUserInfoParams } from './generated/decodeUserInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserInfoParams = record('UserInfoParams', {
+export const UserInfoParams = record('UserInfoParams', decodeUserInfoParams, {
   game: text,
   platform: text,
   device_id: text,

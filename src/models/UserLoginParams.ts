@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
+import { decodeUserLoginParams } from './generated/decodeUserLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserLoginParams = record('UserLoginParams', {
+export const UserLoginParams = record('UserLoginParams', decodeUserLoginParams, {
   game: text,
   platform: text,
   device_id: text,

@@ -1,6 +1,7 @@
+import { decodeUserRebateListParams } from './generated/decodeUserRebateListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserRebateListParams = record('UserRebateListParams', {
+export const UserRebateListParams = record('UserRebateListParams', decodeUserRebateListParams, {
   page: int,
   limit: int,
   deliver_status: int,

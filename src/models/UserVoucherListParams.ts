@@ -1,6 +1,7 @@
+import { decodeUserVoucherListParams } from './generated/decodeUserVoucherListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserVoucherListParams = record('UserVoucherListParams', {
+export const UserVoucherListParams = record('UserVoucherListParams', decodeUserVoucherListParams, {
   page: int,
   limit: int,
   query_type: int,

@@ -1,7 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
+import { decodeUserVoucherTotalParams } from './generated/decodeUserVoucherTotalParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserVoucherTotalParams = record('UserVoucherTotalParams', {
+export const UserVoucherTotalParams = record('UserVoucherTotalParams', decodeUserVoucherTotalParams, {
   game: text,
 });
 

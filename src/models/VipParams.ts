@@ -1,8 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { userSession } from '../core/storage/session';
+import { decodeVipParams } from './generated/decodeVipParams';
 import { text, record, type RecordValue } from './record';
 
-export const VipParams = record('VipParams', {
+export const VipParams = record('VipParams', decodeVipParams, {
   game: text,
   platform: text,
   ad_channel_id: text,

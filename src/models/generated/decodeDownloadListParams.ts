@@ -1,0 +1,13 @@
+// Generated from the description of the record DownloadListParams by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText } from '../decoding';
+
+export function decodeDownloadListParams(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    guid: readText(hasOwn(value, 'guid'), value['guid'], 'guid'),
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
+}

@@ -1,0 +1,12 @@
+// Generated from the description of the record GameOpenServerListParams by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText } from '../decoding';
+
+export function decodeGameOpenServerListParams(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+  };
+}

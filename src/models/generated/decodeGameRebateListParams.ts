@@ -1,0 +1,13 @@
+// Generated from the description of the record GameRebateListParams by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText } from '../decoding';
+
+export function decodeGameRebateListParams(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    rebate_type: readInt(hasOwn(value, 'rebate_type'), value['rebate_type'], 'rebate_type'),
+  };
+}

@@ -1,0 +1,16 @@
+// Generated from the description of the record JinGangListParams by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readText } from '../decoding';
+
+export function decodeJinGangListParams(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    device_id: readText(hasOwn(value, 'device_id'), value['device_id'], 'device_id'),
+    ad_channel_id: readText(hasOwn(value, 'ad_channel_id'), value['ad_channel_id'], 'ad_channel_id'),
+    ad_channel_child_id: readText(
+      hasOwn(value, 'ad_channel_child_id'),
+      value['ad_channel_child_id'],
+      'ad_channel_child_id',
+    ),
+  };
+}

@@ -1,0 +1,12 @@
+// Generated from the description of the record UserVoucherListParams by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt } from '../decoding';
+
+export function decodeUserVoucherListParams(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    page: readInt(hasOwn(value, 'page'), value['page'], 'page'),
+    limit: readInt(hasOwn(value, 'limit'), value['limit'], 'limit'),
+    query_type: readInt(hasOwn(value, 'query_type'), value['query_type'], 'query_type'),
+  };
+}
