@@ -1,4 +1,4 @@
-// Writes src/models/generated/: for every record described in src/models, one module with its
+// Writes src/models/generated/: for every reply record described in src/models, one module with its
 // straight-line decoder, made from the same description that gives the record its type. Each record
 // imports its own decoder, so a decoder ships with the code that uses its record. The build runs
 // this (vite.config.ts) and a unit test fails when the folder differs from what it would write.
@@ -84,13 +84,19 @@ type DecoderFile = {
   readonly exported: Set<string>;
 };
 
+/**
+ * Request records are only ever written, so they get no generated decoder (their `fromJson` decodes
+ * by loop, by the same rules): the first screen's requests need not carry dead code.
+ */
+export const isRequestRecord = (record: AnyRecord): boolean => record.name.endsWith('Params');
+
 /** The file name of a record's decoder module, without its extension. */
 export const decoderModule = (name: string) => `decode${name}`;
 
-/** The sources of the decoder modules, before formatting, by module name. */
+/** The sources of the decoder modules of the records that are read, before formatting, by module name. */
 export function decoderSources(records: AnyRecord[]): Map<string, string> {
   const files = new Map<string, DecoderFile>();
-  for (const record of records)
+  for (const record of records.filter((candidate) => !isRequestRecord(candidate)))
     files.set(record.name, {
       record,
       functions: new Map(),
@@ -116,7 +122,7 @@ export function decoderSources(records: AnyRecord[]): Map<string, string> {
     const name = `decode${nameOf(field)}`;
     const owner = ownerOf(field);
     const home = owner === null ? file : files.get(owner);
-    if (!home) throw new Error(`the record ${owner} is not among the records`);
+    if (!home) throw new Error(`the record ${owner} is not among the records that get a decoder`);
     request(home, name, field);
     if (home !== file) {
       home.exported.add(name);

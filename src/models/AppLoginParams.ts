@@ -1,7 +1,6 @@
-import { decodeAppLoginParams } from './generated/decodeAppLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const AppLoginParams = record('AppLoginParams', decodeAppLoginParams, {
+export const AppLoginParams = record('AppLoginParams', {
   data: text,
 });
 

@@ -1,10 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
-import { decodeAppOrderCreateParams } from './generated/decodeAppOrderCreateParams';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const AppOrderCreateParams = record('AppOrderCreateParams', decodeAppOrderCreateParams, {
+export const AppOrderCreateParams = record('AppOrderCreateParams', {
   guid: text,
   open_id: text,
   third_order_id: text,

@@ -1,10 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
-import { decodeAuthOrderCreateParams } from './generated/decodeAuthOrderCreateParams';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const AuthOrderCreateParams = record('AuthOrderCreateParams', decodeAuthOrderCreateParams, {
+export const AuthOrderCreateParams = record('AuthOrderCreateParams', {
   guid: text,
   open_id: text,
   third_order_id: text,

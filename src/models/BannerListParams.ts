@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeBannerListParams } from './generated/decodeBannerListParams';
 import { text, record, type RecordValue } from './record';
 
-export const BannerListParams = record('BannerListParams', decodeBannerListParams, {
+export const BannerListParams = record('BannerListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,7 +1,6 @@
-import { decodeCategoryGamesParams } from './generated/decodeCategoryGamesParams';
 import { int, record, type RecordValue } from './record';
 
-export const CategoryGamesParams = record('CategoryGamesParams', decodeCategoryGamesParams, {
+export const CategoryGamesParams = record('CategoryGamesParams', {
   category_id: int,
   page: int,
   limit: int,

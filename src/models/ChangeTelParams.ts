@@ -1,7 +1,6 @@
-import { decodeChangeTelParams } from './generated/decodeChangeTelParams';
 import { text, record, type RecordValue } from './record';
 
-export const ChangeTelParams = record('ChangeTelParams', decodeChangeTelParams, {
+export const ChangeTelParams = record('ChangeTelParams', {
   phone: text,
   old_code: text,
   code: text,

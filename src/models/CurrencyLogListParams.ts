@@ -1,8 +1,7 @@
 import { userSession } from '../core/storage/session';
-import { decodeCurrencyLogListParams } from './generated/decodeCurrencyLogListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const CurrencyLogListParams = record('CurrencyLogListParams', decodeCurrencyLogListParams, {
+export const CurrencyLogListParams = record('CurrencyLogListParams', {
   guid: text,
   page: int,
   limit: int,

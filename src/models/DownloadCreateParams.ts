@@ -1,10 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
-import { decodeDownloadCreateParams } from './generated/decodeDownloadCreateParams';
 import { text, record, type RecordValue } from './record';
 
-export const DownloadCreateParams = record('DownloadCreateParams', decodeDownloadCreateParams, {
+export const DownloadCreateParams = record('DownloadCreateParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

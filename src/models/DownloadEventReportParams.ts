@@ -1,20 +1,15 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeDownloadEventReportParams } from './generated/decodeDownloadEventReportParams';
 import { text, record, type RecordValue } from './record';
 
-export const DownloadEventReportParams = record(
-  'DownloadEventReportParams',
-  decodeDownloadEventReportParams,
-  {
-    game: text,
-    platform: text,
-    ad_channel_id: text,
-    ad_channel_child_id: text,
-    ad_platform: text,
-    device_id: text,
-  },
-);
+export const DownloadEventReportParams = record('DownloadEventReportParams', {
+  game: text,
+  platform: text,
+  ad_channel_id: text,
+  ad_channel_child_id: text,
+  ad_platform: text,
+  device_id: text,
+});
 
 export type DownloadEventReportParams = RecordValue<typeof DownloadEventReportParams.fields>;
 

@@ -1,9 +1,8 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
-import { decodeDownloadListParams } from './generated/decodeDownloadListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const DownloadListParams = record('DownloadListParams', decodeDownloadListParams, {
+export const DownloadListParams = record('DownloadListParams', {
   guid: text,
   device_id: text,
   page: int,

@@ -1,8 +1,7 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeDownloadUpdateParams } from './generated/decodeDownloadUpdateParams';
 import { text, record, type RecordValue } from './record';
 
-export const DownloadUpdateParams = record('DownloadUpdateParams', decodeDownloadUpdateParams, {
+export const DownloadUpdateParams = record('DownloadUpdateParams', {
   package_name: text,
   device_id: text,
 });

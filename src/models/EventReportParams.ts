@@ -2,11 +2,10 @@ import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
 
-import { decodeEventReportParams } from './generated/decodeEventReportParams';
 import { int, record, text, type RecordValue } from './record';
 
 /** A general event-log record of the data-report host; the app fills it for the event "active". */
-export const EventReportParams = record('EventReportParams', decodeEventReportParams, {
+export const EventReportParams = record('EventReportParams', {
   func: text,
   device_id: text,
   game: text,

@@ -1,7 +1,6 @@
-import { decodeGameDetailParams } from './generated/decodeGameDetailParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameDetailParams = record('GameDetailParams', decodeGameDetailParams, {
+export const GameDetailParams = record('GameDetailParams', {
   game: text,
 });
 

@@ -1,7 +1,6 @@
-import { decodeGameGiftListParams } from './generated/decodeGameGiftListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameGiftListParams = record('GameGiftListParams', decodeGameGiftListParams, {
+export const GameGiftListParams = record('GameGiftListParams', {
   game: text,
   gift_type: int,
   page: int,

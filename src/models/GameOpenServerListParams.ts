@@ -1,7 +1,6 @@
-import { decodeGameOpenServerListParams } from './generated/decodeGameOpenServerListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameOpenServerListParams = record('GameOpenServerListParams', decodeGameOpenServerListParams, {
+export const GameOpenServerListParams = record('GameOpenServerListParams', {
   game: text,
   page: int,
   limit: int,

@@ -1,10 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
-import { decodeGamePaysParams } from './generated/decodeGamePaysParams';
 import { nullable, text, record, type RecordValue } from './record';
 
-export const GamePaysParams = record('GamePaysParams', decodeGamePaysParams, {
+export const GamePaysParams = record('GamePaysParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,7 +1,6 @@
-import { decodeGameRebateListParams } from './generated/decodeGameRebateListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameRebateListParams = record('GameRebateListParams', decodeGameRebateListParams, {
+export const GameRebateListParams = record('GameRebateListParams', {
   game: text,
   page: int,
   limit: int,

@@ -1,9 +1,8 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
-import { decodeGameRolesParams } from './generated/decodeGameRolesParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameRolesParams = record('GameRolesParams', decodeGameRolesParams, {
+export const GameRolesParams = record('GameRolesParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,7 +1,6 @@
-import { decodeGameVoucherListParams } from './generated/decodeGameVoucherListParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const GameVoucherListParams = record('GameVoucherListParams', decodeGameVoucherListParams, {
+export const GameVoucherListParams = record('GameVoucherListParams', {
   game: text,
   page: int,
   limit: int,

@@ -1,7 +1,6 @@
-import { decodeGameWelfareInfoParams } from './generated/decodeGameWelfareInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const GameWelfareInfoParams = record('GameWelfareInfoParams', decodeGameWelfareInfoParams, {
+export const GameWelfareInfoParams = record('GameWelfareInfoParams', {
   game: text,
 });
 

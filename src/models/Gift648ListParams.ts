@@ -1,7 +1,6 @@
-import { decodeGift648ListParams } from './generated/decodeGift648ListParams';
 import { int, record, type RecordValue } from './record';
 
-export const Gift648ListParams = record('Gift648ListParams', decodeGift648ListParams, {
+export const Gift648ListParams = record('Gift648ListParams', {
   page: int,
   limit: int,
 });

@@ -1,7 +1,6 @@
-import { decodeIdentifyParams } from './generated/decodeIdentifyParams';
 import { text, record, type RecordValue } from './record';
 
-export const IdentifyParams = record('IdentifyParams', decodeIdentifyParams, {
+export const IdentifyParams = record('IdentifyParams', {
   card_name: text,
   card_id: text,
 });

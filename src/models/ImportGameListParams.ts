@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeImportGameListParams } from './generated/decodeImportGameListParams';
 import { text, record, type RecordValue } from './record';
 
-export const ImportGameListParams = record('ImportGameListParams', decodeImportGameListParams, {
+export const ImportGameListParams = record('ImportGameListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeJinGangListParams } from './generated/decodeJinGangListParams';
 import { text, record, type RecordValue } from './record';
 
-export const JinGangListParams = record('JinGangListParams', decodeJinGangListParams, {
+export const JinGangListParams = record('JinGangListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

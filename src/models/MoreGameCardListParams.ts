@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeMoreGameCardListParams } from './generated/decodeMoreGameCardListParams';
 import { text, record, type RecordValue } from './record';
 
-export const MoreGameCardListParams = record('MoreGameCardListParams', decodeMoreGameCardListParams, {
+export const MoreGameCardListParams = record('MoreGameCardListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,9 +1,8 @@
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
-import { decodeMyGameParams } from './generated/decodeMyGameParams';
 import { text, record, type RecordValue } from './record';
 
-export const MyGameParams = record('MyGameParams', decodeMyGameParams, {
+export const MyGameParams = record('MyGameParams', {
   guid: text,
   device_id: text,
 });

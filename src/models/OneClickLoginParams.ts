@@ -1,8 +1,7 @@
 import { hostConfig } from '../core/config/hostConfig';
-import { decodeOneClickLoginParams } from './generated/decodeOneClickLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const OneClickLoginParams = record('OneClickLoginParams', decodeOneClickLoginParams, {
+export const OneClickLoginParams = record('OneClickLoginParams', {
   package: text,
   carrier: text,
   token: text,

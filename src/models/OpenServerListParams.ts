@@ -1,7 +1,6 @@
-import { decodeOpenServerListParams } from './generated/decodeOpenServerListParams';
 import { int, record, type RecordValue } from './record';
 
-export const OpenServerListParams = record('OpenServerListParams', decodeOpenServerListParams, {
+export const OpenServerListParams = record('OpenServerListParams', {
   day: int,
   page: int,
   limit: int,

@@ -1,10 +1,9 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { loggedInSession } from './loggedInSession';
-import { decodeOrderCreateParams } from './generated/decodeOrderCreateParams';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const OrderCreateParams = record('OrderCreateParams', decodeOrderCreateParams, {
+export const OrderCreateParams = record('OrderCreateParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

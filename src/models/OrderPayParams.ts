@@ -2,10 +2,9 @@ import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { clientIp } from '../core/storage/session';
 import { loggedInSession } from './loggedInSession';
-import { decodeOrderPayParams } from './generated/decodeOrderPayParams';
 import { int, nullable, text, record, type RecordValue } from './record';
 
-export const OrderPayParams = record('OrderPayParams', decodeOrderPayParams, {
+export const OrderPayParams = record('OrderPayParams', {
   pay_channel: text,
   pay_child_channel: text,
   pay_account: text,

@@ -1,7 +1,6 @@
-import { decodePhoneLoginParams } from './generated/decodePhoneLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhoneLoginParams = record('PhoneLoginParams', decodePhoneLoginParams, {
+export const PhoneLoginParams = record('PhoneLoginParams', {
   phone: text,
   sms_code: text,
 });

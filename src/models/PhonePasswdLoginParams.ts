@@ -1,7 +1,6 @@
-import { decodePhonePasswdLoginParams } from './generated/decodePhonePasswdLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhonePasswdLoginParams = record('PhonePasswdLoginParams', decodePhonePasswdLoginParams, {
+export const PhonePasswdLoginParams = record('PhonePasswdLoginParams', {
   phone: text,
   passwd: text,
 });

@@ -1,7 +1,6 @@
-import { decodePhoneRegParams } from './generated/decodePhoneRegParams';
 import { text, record, type RecordValue } from './record';
 
-export const PhoneRegParams = record('PhoneRegParams', decodePhoneRegParams, {
+export const PhoneRegParams = record('PhoneRegParams', {
   phone: text,
   passwd: text,
 });

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodePopHitParams } from './generated/decodePopHitParams';
 import { text, record, type RecordValue } from './record';
 
-export const PopHitParams = record('PopHitParams', decodePopHitParams, {
+export const PopHitParams = record('PopHitParams', {
   game: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

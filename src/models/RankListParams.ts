@@ -1,7 +1,6 @@
-import { decodeRankListParams } from './generated/decodeRankListParams';
 import { int, record, type RecordValue } from './record';
 
-export const RankListParams = record('RankListParams', decodeRankListParams, {
+export const RankListParams = record('RankListParams', {
   rank_type: int,
   page: int,
   limit: int,

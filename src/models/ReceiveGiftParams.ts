@@ -1,7 +1,6 @@
-import { decodeReceiveGiftParams } from './generated/decodeReceiveGiftParams';
 import { text, record, type RecordValue } from './record';
 
-export const ReceiveGiftParams = record('ReceiveGiftParams', decodeReceiveGiftParams, {
+export const ReceiveGiftParams = record('ReceiveGiftParams', {
   gift_id: text,
   game: text,
 });

@@ -1,7 +1,6 @@
-import { decodeReceiveVoucherParams } from './generated/decodeReceiveVoucherParams';
 import { text, record, type RecordValue } from './record';
 
-export const ReceiveVoucherParams = record('ReceiveVoucherParams', decodeReceiveVoucherParams, {
+export const ReceiveVoucherParams = record('ReceiveVoucherParams', {
   voucher_id: text,
   game: text,
 });

@@ -1,7 +1,6 @@
-import { decodeReportClickPopUpParams } from './generated/decodeReportClickPopUpParams';
 import { int, record, type RecordValue } from './record';
 
-export const ReportClickPopUpParams = record('ReportClickPopUpParams', decodeReportClickPopUpParams, {
+export const ReportClickPopUpParams = record('ReportClickPopUpParams', {
   pop_up_id: int,
 });
 

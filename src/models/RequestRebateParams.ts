@@ -1,8 +1,7 @@
 import { userSession } from '../core/storage/session';
-import { decodeRequestRebateParams } from './generated/decodeRequestRebateParams';
 import { text, record, type RecordValue } from './record';
 
-export const RequestRebateParams = record('RequestRebateParams', decodeRequestRebateParams, {
+export const RequestRebateParams = record('RequestRebateParams', {
   rebate_id: text,
   guid: text,
   game: text,

@@ -1,7 +1,6 @@
-import { decodeResetPhonePasswdParams } from './generated/decodeResetPhonePasswdParams';
 import { text, record, type RecordValue } from './record';
 
-export const ResetPhonePasswdParams = record('ResetPhonePasswdParams', decodeResetPhonePasswdParams, {
+export const ResetPhonePasswdParams = record('ResetPhonePasswdParams', {
   passwd: text,
   sms_code: text,
 });

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { loggedInSession } from './loggedInSession';
-import { decodeSaveMoneyCardClaimParams } from './generated/decodeSaveMoneyCardClaimParams';
 import { text, record, type RecordValue } from './record';
 
-export const SaveMoneyCardClaimParams = record('SaveMoneyCardClaimParams', decodeSaveMoneyCardClaimParams, {
+export const SaveMoneyCardClaimParams = record('SaveMoneyCardClaimParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

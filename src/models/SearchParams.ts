@@ -1,7 +1,6 @@
-import { decodeSearchParams } from './generated/decodeSearchParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const SearchParams = record('SearchParams', decodeSearchParams, {
+export const SearchParams = record('SearchParams', {
   limit: int,
   page: int,
   keyword: text,

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeSingleGameCardListParams } from './generated/decodeSingleGameCardListParams';
 import { text, record, type RecordValue } from './record';
 
-export const SingleGameCardListParams = record('SingleGameCardListParams', decodeSingleGameCardListParams, {
+export const SingleGameCardListParams = record('SingleGameCardListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,7 +1,6 @@
-import { decodeSpecialTopicParams } from './generated/decodeSpecialTopicParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const SpecialTopicParams = record('SpecialTopicParams', decodeSpecialTopicParams, {
+export const SpecialTopicParams = record('SpecialTopicParams', {
   topic_id: text,
   page: int,
   limit: int,

@@ -1,7 +1,6 @@
-import { decodeTestTimeListParams } from './generated/decodeTestTimeListParams';
 import { record, type RecordValue } from './record';
 
-export const TestTimeListParams = record('TestTimeListParams', decodeTestTimeListParams, {});
+export const TestTimeListParams = record('TestTimeListParams', {});
 
 export type TestTimeListParams = RecordValue<typeof TestTimeListParams.fields>;
 

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeTopBarListParams } from './generated/decodeTopBarListParams';
 import { text, record, type RecordValue } from './record';
 
-export const TopBarListParams = record('TopBarListParams', decodeTopBarListParams, {
+export const TopBarListParams = record('TopBarListParams', {
   device_id: text,
   ad_channel_id: text,
   ad_channel_child_id: text,

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeUpdateCheckParams } from './generated/decodeUpdateCheckParams';
 import { int, text, record, type RecordValue } from './record';
 
-export const UpdateCheckParams = record('UpdateCheckParams', decodeUpdateCheckParams, {
+export const UpdateCheckParams = record('UpdateCheckParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

@@ -1,7 +1,6 @@
-import { decodeUpdateUserInfoParams } from './generated/decodeUpdateUserInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const UpdateUserInfoParams = record('UpdateUserInfoParams', decodeUpdateUserInfoParams, {
+export const UpdateUserInfoParams = record('UpdateUserInfoParams', {
   nick_name: text,
   avatar: text,
 });

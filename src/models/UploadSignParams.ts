@@ -1,7 +1,6 @@
-import { decodeUploadSignParams } from './generated/decodeUploadSignParams';
 import { text, record, type RecordValue } from './record';
 
-export const UploadSignParams = record('UploadSignParams', decodeUploadSignParams, {
+export const UploadSignParams = record('UploadSignParams', {
   file_suffix: text,
 });
 

@@ -1,7 +1,6 @@
-import { decodeUserGiftListParams } from './generated/decodeUserGiftListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserGiftListParams = record('UserGiftListParams', decodeUserGiftListParams, {
+export const UserGiftListParams = record('UserGiftListParams', {
   page: int,
   limit: int,
 });

@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeUserInfoParams } from './generated/decodeUserInfoParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserInfoParams = record('UserInfoParams', decodeUserInfoParams, {
+export const UserInfoParams = record('UserInfoParams', {
   game: text,
   platform: text,
   device_id: text,

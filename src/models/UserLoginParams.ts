@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
-import { decodeUserLoginParams } from './generated/decodeUserLoginParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserLoginParams = record('UserLoginParams', decodeUserLoginParams, {
+export const UserLoginParams = record('UserLoginParams', {
   game: text,
   platform: text,
   device_id: text,

@@ -1,7 +1,6 @@
-import { decodeUserRebateListParams } from './generated/decodeUserRebateListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserRebateListParams = record('UserRebateListParams', decodeUserRebateListParams, {
+export const UserRebateListParams = record('UserRebateListParams', {
   page: int,
   limit: int,
   deliver_status: int,

@@ -1,7 +1,6 @@
-import { decodeUserVoucherListParams } from './generated/decodeUserVoucherListParams';
 import { int, record, type RecordValue } from './record';
 
-export const UserVoucherListParams = record('UserVoucherListParams', decodeUserVoucherListParams, {
+export const UserVoucherListParams = record('UserVoucherListParams', {
   page: int,
   limit: int,
   query_type: int,

@@ -1,8 +1,7 @@
 import { hostConfig } from '../core/config/hostConfig';
-import { decodeUserVoucherTotalParams } from './generated/decodeUserVoucherTotalParams';
 import { text, record, type RecordValue } from './record';
 
-export const UserVoucherTotalParams = record('UserVoucherTotalParams', decodeUserVoucherTotalParams, {
+export const UserVoucherTotalParams = record('UserVoucherTotalParams', {
   game: text,
 });
 

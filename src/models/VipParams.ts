@@ -1,9 +1,8 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { userSession } from '../core/storage/session';
-import { decodeVipParams } from './generated/decodeVipParams';
 import { text, record, type RecordValue } from './record';
 
-export const VipParams = record('VipParams', decodeVipParams, {
+export const VipParams = record('VipParams', {
   game: text,
   platform: text,
   ad_channel_id: text,

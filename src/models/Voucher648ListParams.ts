@@ -1,7 +1,6 @@
-import { decodeVoucher648ListParams } from './generated/decodeVoucher648ListParams';
 import { int, record, type RecordValue } from './record';
 
-export const Voucher648ListParams = record('Voucher648ListParams', decodeVoucher648ListParams, {
+export const Voucher648ListParams = record('Voucher648ListParams', {
   page: int,
   limit: int,
 });

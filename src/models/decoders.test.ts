@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { collectRecords, decoderModule, generatedFiles, outputDir } from '../../scripts/generate-decoders';
+import {
+  collectRecords,
+  decoderModule,
+  generatedFiles,
+  isRequestRecord,
+  outputDir,
+} from '../../scripts/generate-decoders';
 import { DecodeError } from '../core/net/DecodeError';
 import { decodeTestTimeList } from './decodeTestTimeList';
 import { Miss } from './decoding';
@@ -12,6 +18,7 @@ const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.
 const generatedModules = import.meta.glob<Record<string, unknown>>('./generated/*.ts', { eager: true });
 
 const records = collectRecords(Object.values(modules));
+const replyRecords = records.filter((described) => !isRequestRecord(described));
 
 /** The generated decoder of a record, from its own module. */
 function generatedDecoder(name: string): (value: unknown) => unknown {
@@ -67,7 +74,7 @@ function outcome(decode: (value: unknown) => unknown, value: unknown): unknown {
 }
 
 describe('the generated decoders', () => {
-  it.each(records.map((described) => [described.name, described] as const))(
+  it.each(replyRecords.map((described) => [described.name, described] as const))(
     '%s reads every key as a decoder composed from the same description does',
     (name, described) => {
       // A record of another name is one the generator has not seen: it decodes by loop.
@@ -84,12 +91,21 @@ describe('the generated decoders', () => {
     },
   );
 
-  it.each(records.map((described) => [described.name, described] as const))(
+  it.each(replyRecords.map((described) => [described.name, described] as const))(
     '%s decodes with its own generated decoder',
     (name, described) => {
       expect(described.decode).toBe(generatedDecoder(name));
     },
   );
+
+  it('leave out the request records, which are only written', () => {
+    const requests = records.filter(isRequestRecord).map((described) => described.name);
+    expect(requests).toContain('RankListParams');
+    const generatedNames = Object.keys(generatedModules);
+    expect(
+      requests.filter((name) => generatedNames.includes(`./generated/${decoderModule(name)}.ts`)),
+    ).toEqual([]);
+  });
 
   it('are the ones the record descriptions make today', async () => {
     const expected = await generatedFiles(records);
