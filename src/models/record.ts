@@ -2,8 +2,8 @@ import { DecodeError } from '../core/net/DecodeError';
 import { expected, isObject, miss, Miss, own, within, type LeafKind } from './decoding';
 
 // Every record is described by its fields in the order of its table; the same description decodes
-// a reply strictly and writes a record in key order. The decoder of each record is generated from
-// its description at build time (scripts/generate-decoders.ts) into src/models/generated, beside
+// a reply strictly and writes a record in key order. The decoder of each reply record is generated
+// from its description at build time (scripts/generate-decoders.ts) into src/models/generated, beside
 // those of the records it nests: straight-line code, no eval. A record imports its own, so that a
 // record's decoder ships in the chunk of the code that uses the record, and no other.
 
@@ -153,8 +153,9 @@ export type GeneratedDecoder = (value: unknown) => unknown;
 
 /**
  * Describes a record by its fields, in the order of its table, with the decoder generated from
- * this description (`npm run decoders` writes it). A record without one (one made by a test, or
- * any record while the generator itself loads the descriptions) decodes by loop, by the same rules.
+ * this description (`npm run decoders` writes it). A record without one (a request record, which is
+ * only written; one made by a test; any record while the generator loads the descriptions) decodes
+ * by loop, by the same rules.
  */
 export function record<S extends Fields>(name: string, fields: S): RecordType<S>;
 export function record<S extends Fields>(
