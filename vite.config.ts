@@ -87,7 +87,7 @@ function recordDecoders(): Plugin {
     },
     configureServer(server) {
       server.watcher.on('change', (file) => {
-        if (/[\\/]src[\\/]models[\\/][^\\/]+(?<!\.test|\.generated)\.ts$/.test(file)) runDecoderGenerator();
+        if (/[\\/]src[\\/]models[\\/][^\\/]+(?<!\.test)\.ts$/.test(file)) runDecoderGenerator();
       });
     },
   };

@@ -1,8 +1,9 @@
-// Writes src/models/decoders.generated.ts: one straight-line decoder for every record described in
-// src/models, from the same descriptions that give the records their types. The build runs this
-// (vite.config.ts) and a unit test fails when the file on disk differs from what it would write.
+// Writes src/models/generated/: for every reply record described in src/models, one module with its
+// straight-line decoder, made from the same description that gives the record its type. Each record
+// imports its own decoder, so a decoder ships with the code that uses its record. The build runs
+// this (vite.config.ts) and a unit test fails when the folder differs from what it would write.
 //   npm run decoders
-import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,57 +13,13 @@ import type { Field, Fields, RecordType } from '../src/models/record';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const modelsDir = join(root, 'src', 'models');
-export const outputFile = join(modelsDir, 'decoders.generated.ts');
+export const outputDir = join(modelsDir, 'generated');
 
 type AnyField = Field<unknown>;
 type AnyRecord = RecordType<Fields>;
 
-// The readers of one key of a record. Each call site reads the key and asks whether it is the
-// object's own itself, with the key written out, so that every site sees one shape of object and
-// one key; a reader fails at the key unless the value is own and of the kind. They live in the
-// generated module so that they are plain local functions wherever it runs.
-const readerSource = `
-function misread(own: boolean, read: unknown, key: string, kind: LeafKind): Miss {
-  return miss(key, own ? read : undefined, expected[kind]);
-}
-
-function readInt(own: boolean, read: unknown, key: string): number {
-  if (!Number.isSafeInteger(read) || !own) throw misread(own, read, key, 'int');
-  return read as number;
-}
-
-function readNum(own: boolean, read: unknown, key: string): number {
-  if (!Number.isFinite(read) || !own) throw misread(own, read, key, 'num');
-  return read as number;
-}
-
-function readText(own: boolean, read: unknown, key: string): string {
-  if (typeof read !== 'string' || !own) throw misread(own, read, key, 'text');
-  return read;
-}
-
-function readBool(own: boolean, read: unknown, key: string): boolean {
-  if (typeof read !== 'boolean' || !own) throw misread(own, read, key, 'bool');
-  return read;
-}
-
-function readJson(own: boolean, read: unknown, key: string): unknown {
-  if (read === undefined || !own) throw misread(own, read, key, 'json');
-  return read;
-}
-
-/** The key's value through a decoder of its own (a nested record, a list, a nullable). */
-function readWith(own: boolean, read: unknown, key: string, decode: (value: unknown) => unknown): unknown {
-  try {
-    return decode(own ? read : undefined);
-  } catch (error) {
-    throw within(error, key);
-  }
-}
-`;
-
-const header =
-  '// Generated from the record descriptions of src/models by scripts/generate-decoders.ts: do not edit.\n';
+const header = (name: string) =>
+  `// Generated from the description of the record ${name} by scripts/generate-decoders.ts: do not edit.\n`;
 
 /** The condition under which a value is not of the kind. */
 const misfits: Readonly<Record<LeafKind, (value: string) => string>> = {
@@ -110,10 +67,43 @@ export function collectRecords(modules: Iterable<Record<string, unknown>>): AnyR
   return [...byName.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-/** The source of the decoders, before formatting. */
-export function decoderSource(records: AnyRecord[]): string {
-  const functions = new Map<string, string>();
-  const pending: [string, AnyField][] = [];
+/** The record whose file holds the decoder of a field: its innermost record; null for leaves. */
+function ownerOf(field: AnyField): string | null {
+  if (isRecordType(field)) return field.name;
+  if (isLeaf(field)) return null;
+  return ownerOf(inner(field));
+}
+
+type DecoderFile = {
+  readonly record: AnyRecord;
+  readonly functions: Map<string, string>;
+  readonly pending: [string, AnyField][];
+  /** Functions of other files, by the record whose file has them. */
+  readonly imports: Map<string, Set<string>>;
+  /** Functions that other files import. */
+  readonly exported: Set<string>;
+};
+
+/**
+ * Request records are only ever written, so they get no generated decoder (their `fromJson` decodes
+ * by loop, by the same rules): the first screen's requests need not carry dead code.
+ */
+export const isRequestRecord = (record: AnyRecord): boolean => record.name.endsWith('Params');
+
+/** The file name of a record's decoder module, without its extension. */
+export const decoderModule = (name: string) => `decode${name}`;
+
+/** The sources of the decoder modules of the records that are read, before formatting, by module name. */
+export function decoderSources(records: AnyRecord[]): Map<string, string> {
+  const files = new Map<string, DecoderFile>();
+  for (const record of records.filter((candidate) => !isRequestRecord(candidate)))
+    files.set(record.name, {
+      record,
+      functions: new Map(),
+      pending: [],
+      imports: new Map(),
+      exported: new Set(),
+    });
 
   const nameOf = (field: AnyField): string => {
     if (isRecordType(field)) return field.name;
@@ -123,16 +113,29 @@ export function decoderSource(records: AnyRecord[]): string {
     if (field.kind === 'map') return `MapOf${item}`;
     return `Nullable${item}`;
   };
-  const functionFor = (field: AnyField): string => {
+  const request = (file: DecoderFile, name: string, field: AnyField) => {
+    if (!file.functions.has(name) && !file.pending.some(([pendingName]) => pendingName === name))
+      file.pending.push([name, field]);
+  };
+  /** The function that decodes the field, as called from `file`: its own, or one it imports. */
+  const functionFor = (file: DecoderFile, field: AnyField): string => {
     const name = `decode${nameOf(field)}`;
-    if (!functions.has(name) && !pending.some(([pendingName]) => pendingName === name))
-      pending.push([name, field]);
+    const owner = ownerOf(field);
+    const home = owner === null ? file : files.get(owner);
+    if (!home) throw new Error(`the record ${owner} is not among the records that get a decoder`);
+    request(home, name, field);
+    if (home !== file) {
+      home.exported.add(name);
+      const names = file.imports.get(home.record.name) ?? new Set<string>();
+      names.add(name);
+      file.imports.set(home.record.name, names);
+    }
     return name;
   };
 
   let counter = 0;
   /** Statements that check `value` as `field` (failing at `key`, a code expression), and the result. */
-  const slot = (field: AnyField, value: string, key: string): [string[], string] => {
+  const slot = (file: DecoderFile, field: AnyField, value: string, key: string): [string[], string] => {
     if (isLeaf(field))
       return [
         [
@@ -144,7 +147,7 @@ export function decoderSource(records: AnyRecord[]): string {
     return [
       [
         `let ${result}: unknown;`,
-        `try { ${result} = ${functionFor(field)}(${value}); } catch (error) { throw within(error, ${key}); }`,
+        `try { ${result} = ${functionFor(file, field)}(${value}); } catch (error) { throw within(error, ${key}); }`,
       ],
       result,
     ];
@@ -157,14 +160,14 @@ export function decoderSource(records: AnyRecord[]): string {
     bool: 'readBool',
     json: 'readJson',
   };
-  const recordBody = (record: AnyRecord): string[] => {
+  const recordBody = (file: DecoderFile, record: AnyRecord): string[] => {
     const results = record.keys.map((key) => {
       const literal = JSON.stringify(key);
       const field = record.fields[key];
       const args = `hasOwn(value, ${literal}), value[${literal}], ${literal}`;
       const read = isLeaf(field)
         ? `${readers[field.kind]}(${args})`
-        : `readWith(${args}, ${functionFor(field)})`;
+        : `readWith(${args}, ${functionFor(file, field)})`;
       return `${literal}: ${read},`;
     });
     return [
@@ -173,21 +176,21 @@ export function decoderSource(records: AnyRecord[]): string {
     ];
   };
 
-  const body = (field: AnyField): string[] => {
-    if (isRecordType(field)) return recordBody(field);
+  const body = (file: DecoderFile, field: AnyField): string[] => {
+    if (isRecordType(field)) return recordBody(file, field);
     const item = inner(field);
     if (field.kind === 'nullable') {
       if (isLeaf(item)) {
-        const [checks] = slot(item, 'value', "''");
+        const [checks] = slot(file, item, 'value', "''");
         return ['if (value === undefined || value === null) return null;', ...checks, 'return value;'];
       }
       return [
         'if (value === undefined || value === null) return null;',
-        `return ${functionFor(item)}(value);`,
+        `return ${functionFor(file, item)}(value);`,
       ];
     }
     if (field.kind === 'list') {
-      const [checks, result] = slot(item, 'item', 'String(i)');
+      const [checks, result] = slot(file, item, 'item', 'String(i)');
       return [
         "if (!Array.isArray(value)) throw miss('', value, 'a list');",
         'const out: unknown[] = [];',
@@ -200,7 +203,7 @@ export function decoderSource(records: AnyRecord[]): string {
       ];
     }
     if (field.kind === 'map') {
-      const [checks, result] = slot(item, 'item', 'key');
+      const [checks, result] = slot(file, item, 'item', 'key');
       return [
         "if (!isObject(value)) throw miss('', value, 'an object');",
         'const out: Record<string, unknown> = {};',
@@ -217,42 +220,69 @@ export function decoderSource(records: AnyRecord[]): string {
     throw new Error(`no decoder for a ${field.kind} field`);
   };
 
-  for (const record of records) functionFor(record);
-  while (pending.length > 0) {
-    const [name, field] = pending[0];
-    counter = 0;
-    const lines = body(field);
-    functions.set(name, `function ${name}(value: unknown): unknown {\n${lines.join('\n')}\n}\n`);
-    pending.shift();
+  for (const file of files.values()) {
+    functionFor(file, file.record);
+    file.exported.add(`decode${file.record.name}`);
+  }
+  // A file's functions ask for functions of other files (a list of their record), which ask for more.
+  for (let busy = true; busy;) {
+    busy = false;
+    for (const file of files.values())
+      while (file.pending.length > 0) {
+        busy = true;
+        const [name, field] = file.pending[0];
+        counter = 0;
+        const lines = body(file, field);
+        file.functions.set(name, `function ${name}(value: unknown): unknown {\n${lines.join('\n')}\n}\n`);
+        file.pending.shift();
+      }
   }
 
-  const code = [...functions.values()].join('\n');
-  const used = (name: string) => new RegExp(`\\b${name}\\(`).test(code);
-  const readerFunctions = readerSource
-    .split('\n\n')
-    .filter((part) => !/function (read\w+)/.test(part) || used(/function (read\w+)/.exec(part)?.[1] ?? ''))
-    .map((part) => `${part.trim()}\n`);
-  const table = records.map((record) => `${JSON.stringify(record.name)}: decode${record.name},`);
-  return [
-    header,
-    "import { expected, isObject, miss, within, type LeafKind, type Miss } from './decoding';\n",
-    'const hasOwn = Object.hasOwn;\n',
-    ...readerFunctions,
-    ...functions.values(),
-    `export const generatedDecoders: Readonly<Record<string, (value: unknown) => unknown>> = {\n${table.join('\n')}\n};\n`,
-  ].join('\n');
+  const sources = new Map<string, string>();
+  for (const file of files.values()) {
+    const main = `decode${file.record.name}`;
+    const names = [...file.functions.keys()].sort((a, b) =>
+      a === main ? -1 : b === main ? 1 : a < b ? -1 : a > b ? 1 : 0,
+    );
+    const functions = names.map((name) =>
+      file.exported.has(name) ? `export ${file.functions.get(name)}` : (file.functions.get(name) ?? ''),
+    );
+    const code = functions.join('\n');
+    const helpers = ['hasOwn', 'isObject', 'miss', 'within', ...Object.values(readers), 'readWith'].filter(
+      (helper) => new RegExp(`\\b${helper}\\(`).test(code),
+    );
+    const imports = [...file.imports]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([owner, used]) => `import { ${[...used].sort().join(', ')} } from './${decoderModule(owner)}';`);
+    sources.set(
+      decoderModule(file.record.name),
+      [
+        header(file.record.name),
+        `import { ${helpers.sort().join(', ')} } from '../decoding';`,
+        ...imports,
+        '',
+        ...functions,
+      ].join('\n'),
+    );
+  }
+  return sources;
 }
 
-/** The file as it should be: the decoders of the records, formatted as the repository formats code. */
-export async function generatedFile(records: AnyRecord[]): Promise<string> {
-  const options = (await resolveConfig(outputFile)) ?? {};
-  return format(decoderSource(records), { ...options, filepath: outputFile });
+/** The folder as it should be: file name → text, formatted as the repository formats code. */
+export async function generatedFiles(records: AnyRecord[]): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const [module, source] of decoderSources(records)) {
+    const filepath = join(outputDir, `${module}.ts`);
+    const options = (await resolveConfig(filepath)) ?? {};
+    out.set(`${module}.ts`, await format(source, { ...options, filepath }));
+  }
+  return out;
 }
 
 /** Every record of src/models, loaded from its module. */
 export async function loadRecords(): Promise<AnyRecord[]> {
   const files = readdirSync(modelsDir)
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'decoders.generated.ts')
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
     .sort();
   const modules: Record<string, unknown>[] = [];
   for (const file of files)
@@ -260,24 +290,40 @@ export async function loadRecords(): Promise<AnyRecord[]> {
   return collectRecords(modules);
 }
 
-// The descriptions import the generated table; while they load for the generator they get an empty
-// one, so that a stale, broken or missing file never stands in the way of writing it again.
-const emptyTableHook = `
+// The descriptions import their generated decoders; while they load for the generator each gets
+// an undefined one, so that a stale, broken or missing file never stands in the way of writing it.
+const emptyDecoderHook = `
 export async function resolve(specifier, context, next) {
-  if (/(^|\\/)decoders\\.generated(\\.ts)?$/.test(specifier))
-    return { url: 'data:text/javascript,export const generatedDecoders = {};', shortCircuit: true };
+  const generated = /(?:^|\\/)generated\\/(decode\\w+?)(?:\\.ts)?$/.exec(specifier);
+  if (generated)
+    return { url: 'data:text/javascript,export const ' + generated[1] + ' = undefined;', shortCircuit: true };
   return next(specifier, context);
 }`;
 
-async function main(): Promise<void> {
-  register(`data:text/javascript,${encodeURIComponent(emptyTableHook)}`, import.meta.url);
-  const source = await generatedFile(await loadRecords());
-  if (existsSync(outputFile) && readFileSync(outputFile, 'utf8') === source) return;
+function writeWhole(file: string, text: string): void {
   // Written whole and renamed into place: a build running beside this one never reads half a file.
-  const partial = `${outputFile}.${process.pid}.tmp`;
-  writeFileSync(partial, source);
-  renameSync(partial, outputFile);
-  console.log(`[decoders] wrote ${outputFile.slice(root.length + 1)}`);
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, text);
+  renameSync(partial, file);
+}
+
+async function main(): Promise<void> {
+  register(`data:text/javascript,${encodeURIComponent(emptyDecoderHook)}`, import.meta.url);
+  const files = await generatedFiles(await loadRecords());
+  mkdirSync(outputDir, { recursive: true });
+  let changed = 0;
+  for (const [name, text] of files) {
+    const file = join(outputDir, name);
+    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+    writeWhole(file, text);
+    changed += 1;
+  }
+  for (const name of readdirSync(outputDir))
+    if (name.endsWith('.ts') && !files.has(name)) {
+      rmSync(join(outputDir, name), { force: true });
+      changed += 1;
+    }
+  if (changed > 0) console.log(`[decoders] wrote ${changed} files of src/models/generated`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -1,8 +1,7 @@
 import type { HttpClient } from '../core/net/HttpClientBuilder';
 import type { ServiceHost } from '../core/net/hostClients';
 import { callEndpoint } from './callEndpoint';
-import type { Endpoint } from './Endpoint';
-import { endpointTable, type EndpointTable } from './endpointTable';
+import { endpointIndex, endpointRow, type EndpointName, type EndpointTable } from './endpointTable';
 
 /** The operations of one host, typed from the endpoint table. */
 export type OperationsOf<S extends ServiceHost> = {
@@ -20,7 +19,7 @@ export type ServiceApi<S extends ServiceHost> = OperationsOf<S> & {
   readonly baseUrl: string;
 };
 
-/** A service class whose methods are the table's rows of that host. */
+/** A service class whose methods are the table's rows of that host, loaded with their first call. */
 export function serviceClass<S extends ServiceHost>(
   service: S,
 ): new (client: HttpClient, baseUrl: string) => ServiceApi<S> {
@@ -30,11 +29,13 @@ export function serviceClass<S extends ServiceHost>(
       readonly baseUrl: string,
     ) {}
   }
-  const rows = Object.entries(endpointTable) as [string, Endpoint<ServiceHost, unknown[], unknown>][];
-  for (const [name, endpoint] of rows) {
-    if (endpoint.service !== service) continue;
+  for (const name of Object.keys(endpointIndex) as EndpointName[]) {
+    if (endpointIndex[name][0] !== service) continue;
     Object.defineProperty(Service.prototype, name, {
       value: function (this: Service, ...args: unknown[]) {
+        const endpoint = endpointRow(name);
+        if (endpoint instanceof Promise)
+          return endpoint.then((loaded) => callEndpoint(this.client, this.baseUrl, loaded, args));
         return callEndpoint(this.client, this.baseUrl, endpoint, args);
       },
       writable: true,

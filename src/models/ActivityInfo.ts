@@ -1,6 +1,7 @@
+import { decodeActivityInfo } from './generated/decodeActivityInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const ActivityInfo = record('ActivityInfo', {
+export const ActivityInfo = record('ActivityInfo', decodeActivityInfo, {
   title: text,
   abstract: text,
   img_type: int,

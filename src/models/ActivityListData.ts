@@ -1,7 +1,8 @@
 import { ActivityInfo } from './ActivityInfo';
+import { decodeActivityListData } from './generated/decodeActivityListData';
 import { list, record, type RecordValue } from './record';
 
-export const ActivityListData = record('ActivityListData', {
+export const ActivityListData = record('ActivityListData', decodeActivityListData, {
   activity_list: list(ActivityInfo),
 });
 

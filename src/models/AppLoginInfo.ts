@@ -1,6 +1,7 @@
+import { decodeAppLoginInfo } from './generated/decodeAppLoginInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const AppLoginInfo = record('AppLoginInfo', {
+export const AppLoginInfo = record('AppLoginInfo', decodeAppLoginInfo, {
   uid: text,
   openid: text,
   game: text,

@@ -1,8 +1,9 @@
 import { PrepareOrderInfo } from './PrepareOrderInfo';
+import { decodeAppOrderInfo } from './generated/decodeAppOrderInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
 // This reply spells the test-order flag `sandbox`; the requests and the game order spell it `sand_box`.
-export const AppOrderInfo = record('AppOrderInfo', {
+export const AppOrderInfo = record('AppOrderInfo', decodeAppOrderInfo, {
   order_id: text,
   game: text,
   platform: text,

@@ -1,8 +1,9 @@
 import { PrepareOrderInfo } from './PrepareOrderInfo';
+import { decodeAuthOrderInfo } from './generated/decodeAuthOrderInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
 // This reply spells the test-order flag `sandbox`; the requests and the game order spell it `sand_box`.
-export const AuthOrderInfo = record('AuthOrderInfo', {
+export const AuthOrderInfo = record('AuthOrderInfo', decodeAuthOrderInfo, {
   order_id: text,
   game: text,
   platform: text,

@@ -1,6 +1,7 @@
+import { decodeAuthorityInfo } from './generated/decodeAuthorityInfo';
 import { text, record, type RecordValue } from './record';
 
-export const AuthorityInfo = record('AuthorityInfo', {
+export const AuthorityInfo = record('AuthorityInfo', decodeAuthorityInfo, {
   authority_title: text,
   authority_desc: text,
 });

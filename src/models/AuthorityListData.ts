@@ -1,7 +1,8 @@
 import { AuthorityInfo } from './AuthorityInfo';
+import { decodeAuthorityListData } from './generated/decodeAuthorityListData';
 import { list, record, type RecordValue } from './record';
 
-export const AuthorityListData = record('AuthorityListData', {
+export const AuthorityListData = record('AuthorityListData', decodeAuthorityListData, {
   authority_list: list(AuthorityInfo),
 });
 

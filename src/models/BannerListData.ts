@@ -1,7 +1,8 @@
 import { BannerInfo } from './BannerInfo';
+import { decodeBannerListData } from './generated/decodeBannerListData';
 import { list, record, type RecordValue } from './record';
 
-export const BannerListData = record('BannerListData', {
+export const BannerListData = record('BannerListData', decodeBannerListData, {
   banner_list: list(BannerInfo),
 });
 

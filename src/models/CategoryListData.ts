@@ -1,7 +1,8 @@
 import { CategoryInfo } from './CategoryInfo';
+import { decodeCategoryListData } from './generated/decodeCategoryListData';
 import { list, record, type RecordValue } from './record';
 
-export const CategoryListData = record('CategoryListData', {
+export const CategoryListData = record('CategoryListData', decodeCategoryListData, {
   category_list: list(CategoryInfo),
 });
 

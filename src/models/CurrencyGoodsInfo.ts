@@ -1,6 +1,7 @@
+import { decodeCurrencyGoodsInfo } from './generated/decodeCurrencyGoodsInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const CurrencyGoodsInfo = record('CurrencyGoodsInfo', {
+export const CurrencyGoodsInfo = record('CurrencyGoodsInfo', decodeCurrencyGoodsInfo, {
   goods_id: text,
   goods_type: text,
   goods_name: text,

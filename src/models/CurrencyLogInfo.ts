@@ -1,6 +1,7 @@
+import { decodeCurrencyLogInfo } from './generated/decodeCurrencyLogInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const CurrencyLogInfo = record('CurrencyLogInfo', {
+export const CurrencyLogInfo = record('CurrencyLogInfo', decodeCurrencyLogInfo, {
   game: text,
   platform: text,
   guid: text,

@@ -1,7 +1,8 @@
 import { DownloadRecordInfo } from './DownloadRecordInfo';
+import { decodeDownloadListData } from './generated/decodeDownloadListData';
 import { int, list, record, type RecordValue } from './record';
 
-export const DownloadListData = record('DownloadListData', {
+export const DownloadListData = record('DownloadListData', decodeDownloadListData, {
   count: int,
   list: list(DownloadRecordInfo),
 });

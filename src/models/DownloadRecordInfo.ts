@@ -1,6 +1,7 @@
+import { decodeDownloadRecordInfo } from './generated/decodeDownloadRecordInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const DownloadRecordInfo = record('DownloadRecordInfo', {
+export const DownloadRecordInfo = record('DownloadRecordInfo', decodeDownloadRecordInfo, {
   game: text,
   game_name: text,
   icon: text,

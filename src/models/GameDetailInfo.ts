@@ -1,8 +1,9 @@
 import { GameInfo } from './GameInfo';
 import { NextOpenInfo } from './NextOpenInfo';
+import { decodeGameDetailInfo } from './generated/decodeGameDetailInfo';
 import { int, nullable, text, record, type RecordValue } from './record';
 
-export const GameDetailInfo = record('GameDetailInfo', {
+export const GameDetailInfo = record('GameDetailInfo', decodeGameDetailInfo, {
   game_info: GameInfo,
   next_open_info: nullable(NextOpenInfo),
   game_desc: text,

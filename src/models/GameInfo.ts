@@ -1,8 +1,9 @@
 import { CategoryInfo } from './CategoryInfo';
 import { TagInfo } from './TagInfo';
+import { decodeGameInfo } from './generated/decodeGameInfo';
 import { int, list, text, record, type RecordValue } from './record';
 
-export const GameInfo = record('GameInfo', {
+export const GameInfo = record('GameInfo', decodeGameInfo, {
   game: text,
   game_name: text,
   icon: text,

@@ -1,6 +1,7 @@
+import { decodeGameOrderInfo } from './generated/decodeGameOrderInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const GameOrderInfo = record('GameOrderInfo', {
+export const GameOrderInfo = record('GameOrderInfo', decodeGameOrderInfo, {
   order_id: text,
   third_order_id: text,
   game: text,

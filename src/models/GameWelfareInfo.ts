@@ -1,6 +1,7 @@
+import { decodeGameWelfareInfo } from './generated/decodeGameWelfareInfo';
 import { bool, int, nullable, text, record, type RecordValue } from './record';
 
-export const GameWelfareInfo = record('GameWelfareInfo', {
+export const GameWelfareInfo = record('GameWelfareInfo', decodeGameWelfareInfo, {
   exist_gift_648: bool,
   voucher_total_amount: int,
   gift_num: int,

@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeGift648Info } from './generated/decodeGift648Info';
 import { int, text, record, type RecordValue } from './record';
 
-export const Gift648Info = record('Gift648Info', {
+export const Gift648Info = record('Gift648Info', decodeGift648Info, {
   game: text,
   game_name: text,
   icon: text,

@@ -1,6 +1,7 @@
+import { decodeGiftInfo } from './generated/decodeGiftInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const GiftInfo = record('GiftInfo', {
+export const GiftInfo = record('GiftInfo', decodeGiftInfo, {
   game: text,
   game_name: text,
   icon: text,

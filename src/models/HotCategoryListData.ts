@@ -1,7 +1,8 @@
 import { CategoryInfo } from './CategoryInfo';
+import { decodeHotCategoryListData } from './generated/decodeHotCategoryListData';
 import { list, record, type RecordValue } from './record';
 
-export const HotCategoryListData = record('HotCategoryListData', {
+export const HotCategoryListData = record('HotCategoryListData', decodeHotCategoryListData, {
   category_list: list(CategoryInfo),
 });
 

@@ -1,6 +1,7 @@
+import { decodeHotGameInfo } from './generated/decodeHotGameInfo';
 import { text, record, type RecordValue } from './record';
 
-export const HotGameInfo = record('HotGameInfo', {
+export const HotGameInfo = record('HotGameInfo', decodeHotGameInfo, {
   game: text,
   game_name: text,
   icon: text,

@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeImportGameInfo } from './generated/decodeImportGameInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const ImportGameInfo = record('ImportGameInfo', {
+export const ImportGameInfo = record('ImportGameInfo', decodeImportGameInfo, {
   title: text,
   img_url: text,
   jump_type: int,

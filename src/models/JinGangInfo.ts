@@ -1,6 +1,7 @@
+import { decodeJinGangInfo } from './generated/decodeJinGangInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const JinGangInfo = record('JinGangInfo', {
+export const JinGangInfo = record('JinGangInfo', decodeJinGangInfo, {
   title: text,
   img_url: text,
   jump_type: int,

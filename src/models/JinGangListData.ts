@@ -1,7 +1,8 @@
 import { JinGangInfo } from './JinGangInfo';
+import { decodeJinGangListData } from './generated/decodeJinGangListData';
 import { list, record, type RecordValue } from './record';
 
-export const JinGangListData = record('JinGangListData', {
+export const JinGangListData = record('JinGangListData', decodeJinGangListData, {
   jin_gang_list: list(JinGangInfo),
 });
 

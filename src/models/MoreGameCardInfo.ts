@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeMoreGameCardInfo } from './generated/decodeMoreGameCardInfo';
 import { int, list, text, record, type RecordValue } from './record';
 
-export const MoreGameCardInfo = record('MoreGameCardInfo', {
+export const MoreGameCardInfo = record('MoreGameCardInfo', decodeMoreGameCardInfo, {
   title: text,
   img_type: int,
   img_url: text,

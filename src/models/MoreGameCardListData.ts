@@ -1,7 +1,8 @@
 import { MoreGameCardInfo } from './MoreGameCardInfo';
+import { decodeMoreGameCardListData } from './generated/decodeMoreGameCardListData';
 import { list, record, type RecordValue } from './record';
 
-export const MoreGameCardListData = record('MoreGameCardListData', {
+export const MoreGameCardListData = record('MoreGameCardListData', decodeMoreGameCardListData, {
   more_game_card_list: list(MoreGameCardInfo),
 });
 

@@ -1,7 +1,8 @@
 import { MyGameRoleInfo } from './MyGameRoleInfo';
+import { decodeMyGameInfo } from './generated/decodeMyGameInfo';
 import { int, list, text, record, type RecordValue } from './record';
 
-export const MyGameInfo = record('MyGameInfo', {
+export const MyGameInfo = record('MyGameInfo', decodeMyGameInfo, {
   game: text,
   game_name: text,
   icon: text,

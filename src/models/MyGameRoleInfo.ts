@@ -1,6 +1,7 @@
+import { decodeMyGameRoleInfo } from './generated/decodeMyGameRoleInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const MyGameRoleInfo = record('MyGameRoleInfo', {
+export const MyGameRoleInfo = record('MyGameRoleInfo', decodeMyGameRoleInfo, {
   role_name: text,
   role_id: text,
   server_id: text,

@@ -1,7 +1,8 @@
 import { RecommendConfigInfo } from './RecommendConfigInfo';
+import { decodePayConfigInfo } from './generated/decodePayConfigInfo';
 import { bool, int, nullable, text, record, type RecordValue } from './record';
 
-export const PayConfigInfo = record('PayConfigInfo', {
+export const PayConfigInfo = record('PayConfigInfo', decodePayConfigInfo, {
   config_type: int,
   account_name: text,
   account: text,

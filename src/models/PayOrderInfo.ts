@@ -1,6 +1,7 @@
+import { decodePayOrderInfo } from './generated/decodePayOrderInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const PayOrderInfo = record('PayOrderInfo', {
+export const PayOrderInfo = record('PayOrderInfo', decodePayOrderInfo, {
   order_id: text,
   goods_id: text,
   amount: int,

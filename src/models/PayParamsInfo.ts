@@ -1,6 +1,7 @@
+import { decodePayParamsInfo } from './generated/decodePayParamsInfo';
 import { nullable, text, record, type RecordValue } from './record';
 
-export const PayParamsInfo = record('PayParamsInfo', {
+export const PayParamsInfo = record('PayParamsInfo', decodePayParamsInfo, {
   tn: nullable(text),
   img_src: nullable(text),
   url: nullable(text),

@@ -1,6 +1,7 @@
+import { decodePopUpInfo } from './generated/decodePopUpInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const PopUpInfo = record('PopUpInfo', {
+export const PopUpInfo = record('PopUpInfo', decodePopUpInfo, {
   is_hit: bool,
   pop_up_id: int,
   icon: text,

@@ -1,6 +1,7 @@
+import { decodePrepareOrderInfo } from './generated/decodePrepareOrderInfo';
 import { bool, text, record, type RecordValue } from './record';
 
-export const PrepareOrderInfo = record('PrepareOrderInfo', {
+export const PrepareOrderInfo = record('PrepareOrderInfo', decodePrepareOrderInfo, {
   identify: bool,
   msg: text,
 });

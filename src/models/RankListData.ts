@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeRankListData } from './generated/decodeRankListData';
 import { int, list, record, type RecordValue } from './record';
 
-export const RankListData = record('RankListData', {
+export const RankListData = record('RankListData', decodeRankListData, {
   game_list: list(GameInfo),
   rank_type: int,
 });

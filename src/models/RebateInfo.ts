@@ -1,6 +1,7 @@
+import { decodeRebateInfo } from './generated/decodeRebateInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const RebateInfo = record('RebateInfo', {
+export const RebateInfo = record('RebateInfo', decodeRebateInfo, {
   game: text,
   game_name: text,
   icon: text,

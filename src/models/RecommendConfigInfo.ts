@@ -1,6 +1,7 @@
+import { decodeRecommendConfigInfo } from './generated/decodeRecommendConfigInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const RecommendConfigInfo = record('RecommendConfigInfo', {
+export const RecommendConfigInfo = record('RecommendConfigInfo', decodeRecommendConfigInfo, {
   is_recommend: bool,
   is_fold: bool,
   fold_type: int,

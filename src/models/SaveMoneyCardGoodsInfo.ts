@@ -1,6 +1,7 @@
+import { decodeSaveMoneyCardGoodsInfo } from './generated/decodeSaveMoneyCardGoodsInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const SaveMoneyCardGoodsInfo = record('SaveMoneyCardGoodsInfo', {
+export const SaveMoneyCardGoodsInfo = record('SaveMoneyCardGoodsInfo', decodeSaveMoneyCardGoodsInfo, {
   id: int,
   goods_id: text,
   goods_type: text,

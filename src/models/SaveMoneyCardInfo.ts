@@ -1,6 +1,7 @@
+import { decodeSaveMoneyCardInfo } from './generated/decodeSaveMoneyCardInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const SaveMoneyCardInfo = record('SaveMoneyCardInfo', {
+export const SaveMoneyCardInfo = record('SaveMoneyCardInfo', decodeSaveMoneyCardInfo, {
   guid: text,
   date_ptc: int,
   effective_time: int,

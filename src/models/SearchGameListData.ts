@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeSearchGameListData } from './generated/decodeSearchGameListData';
 import { list, record, type RecordValue } from './record';
 
-export const SearchGameListData = record('SearchGameListData', {
+export const SearchGameListData = record('SearchGameListData', decodeSearchGameListData, {
   game_list: list(GameInfo),
 });
 

@@ -1,8 +1,9 @@
 import { GameInfo } from './GameInfo';
+import { decodeSectionGift648Info } from './generated/decodeSectionGift648Info';
 import { int, text, record, type RecordValue } from './record';
 
 // Same keys as Gift648Info, but this record ends with game_info before status and writes that order.
-export const SectionGift648Info = record('SectionGift648Info', {
+export const SectionGift648Info = record('SectionGift648Info', decodeSectionGift648Info, {
   game: text,
   game_name: text,
   icon: text,

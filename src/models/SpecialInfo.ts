@@ -1,6 +1,7 @@
+import { decodeSpecialInfo } from './generated/decodeSpecialInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const SpecialInfo = record('SpecialInfo', {
+export const SpecialInfo = record('SpecialInfo', decodeSpecialInfo, {
   title: text,
   img_url: text,
   jump_type: int,

@@ -1,7 +1,8 @@
 import { SpecialInfo } from './SpecialInfo';
+import { decodeSpecialListData } from './generated/decodeSpecialListData';
 import { list, record, type RecordValue } from './record';
 
-export const SpecialListData = record('SpecialListData', {
+export const SpecialListData = record('SpecialListData', decodeSpecialListData, {
   special_list: list(SpecialInfo),
 });
 

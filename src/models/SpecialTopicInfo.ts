@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeSpecialTopicInfo } from './generated/decodeSpecialTopicInfo';
 import { int, list, text, record, type RecordValue } from './record';
 
-export const SpecialTopicInfo = record('SpecialTopicInfo', {
+export const SpecialTopicInfo = record('SpecialTopicInfo', decodeSpecialTopicInfo, {
   topic_id: text,
   title: text,
   img_type: int,

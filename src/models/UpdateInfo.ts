@@ -1,6 +1,7 @@
+import { decodeUpdateInfo } from './generated/decodeUpdateInfo';
 import { bool, int, nullable, text, record, type RecordValue } from './record';
 
-export const UpdateInfo = record('UpdateInfo', {
+export const UpdateInfo = record('UpdateInfo', decodeUpdateInfo, {
   status: int,
   content: nullable(text),
   url: nullable(text),

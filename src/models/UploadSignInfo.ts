@@ -1,6 +1,7 @@
+import { decodeUploadSignInfo } from './generated/decodeUploadSignInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const UploadSignInfo = record('UploadSignInfo', {
+export const UploadSignInfo = record('UploadSignInfo', decodeUploadSignInfo, {
   expired_time: int,
   path: text,
   resources_domain: text,

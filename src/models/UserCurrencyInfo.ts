@@ -1,6 +1,7 @@
+import { decodeUserCurrencyInfo } from './generated/decodeUserCurrencyInfo';
 import { int, record, type RecordValue } from './record';
 
-export const UserCurrencyInfo = record('UserCurrencyInfo', {
+export const UserCurrencyInfo = record('UserCurrencyInfo', decodeUserCurrencyInfo, {
   currency: int,
 });
 

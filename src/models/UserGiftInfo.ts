@@ -1,6 +1,7 @@
+import { decodeUserGiftInfo } from './generated/decodeUserGiftInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const UserGiftInfo = record('UserGiftInfo', {
+export const UserGiftInfo = record('UserGiftInfo', decodeUserGiftInfo, {
   gift_id: text,
   icon: text,
   game: text,

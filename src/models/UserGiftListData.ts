@@ -1,7 +1,8 @@
 import { UserGiftInfo } from './UserGiftInfo';
+import { decodeUserGiftListData } from './generated/decodeUserGiftListData';
 import { int, list, record, type RecordValue } from './record';
 
-export const UserGiftListData = record('UserGiftListData', {
+export const UserGiftListData = record('UserGiftListData', decodeUserGiftListData, {
   total: int,
   user_gift_list: list(UserGiftInfo),
 });

@@ -1,6 +1,7 @@
+import { decodeUserInfoData } from './generated/decodeUserInfoData';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const UserInfoData = record('UserInfoData', {
+export const UserInfoData = record('UserInfoData', decodeUserInfoData, {
   game: text,
   platform: text,
   guid: text,

@@ -1,6 +1,7 @@
+import { decodeUserLoginData } from './generated/decodeUserLoginData';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const UserLoginData = record('UserLoginData', {
+export const UserLoginData = record('UserLoginData', decodeUserLoginData, {
   game: text,
   platform: text,
   guid: text,

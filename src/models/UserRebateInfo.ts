@@ -1,6 +1,7 @@
+import { decodeUserRebateInfo } from './generated/decodeUserRebateInfo';
 import { int, nullable, text, record, type RecordValue } from './record';
 
-export const UserRebateInfo = record('UserRebateInfo', {
+export const UserRebateInfo = record('UserRebateInfo', decodeUserRebateInfo, {
   user_rebate_id: text,
   icon: text,
   game: text,

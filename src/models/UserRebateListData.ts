@@ -1,7 +1,8 @@
 import { UserRebateInfo } from './UserRebateInfo';
+import { decodeUserRebateListData } from './generated/decodeUserRebateListData';
 import { int, list, record, type RecordValue } from './record';
 
-export const UserRebateListData = record('UserRebateListData', {
+export const UserRebateListData = record('UserRebateListData', decodeUserRebateListData, {
   user_rebate_list: list(UserRebateInfo),
   total: int,
 });

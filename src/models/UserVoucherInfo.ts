@@ -1,6 +1,7 @@
+import { decodeUserVoucherInfo } from './generated/decodeUserVoucherInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const UserVoucherInfo = record('UserVoucherInfo', {
+export const UserVoucherInfo = record('UserVoucherInfo', decodeUserVoucherInfo, {
   game: text,
   game_name: text,
   voucher_id: text,

@@ -1,7 +1,8 @@
 import { UserVoucherInfo } from './UserVoucherInfo';
+import { decodeUserVoucherListData } from './generated/decodeUserVoucherListData';
 import { int, list, record, type RecordValue } from './record';
 
-export const UserVoucherListData = record('UserVoucherListData', {
+export const UserVoucherListData = record('UserVoucherListData', decodeUserVoucherListData, {
   user_voucher_list: list(UserVoucherInfo),
   total: int,
 });

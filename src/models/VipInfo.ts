@@ -1,6 +1,7 @@
+import { decodeVipInfo } from './generated/decodeVipInfo';
 import { int, text, record, type RecordValue } from './record';
 
-export const VipInfo = record('VipInfo', {
+export const VipInfo = record('VipInfo', decodeVipInfo, {
   uid: text,
   game: text,
   amount: int,

@@ -1,7 +1,8 @@
 import { GameInfo } from './GameInfo';
+import { decodeVoucher648Info } from './generated/decodeVoucher648Info';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const Voucher648Info = record('Voucher648Info', {
+export const Voucher648Info = record('Voucher648Info', decodeVoucher648Info, {
   game: text,
   game_name: text,
   voucher_id: text,

@@ -1,6 +1,7 @@
+import { decodeVoucherInfo } from './generated/decodeVoucherInfo';
 import { bool, int, text, record, type RecordValue } from './record';
 
-export const VoucherInfo = record('VoucherInfo', {
+export const VoucherInfo = record('VoucherInfo', decodeVoucherInfo, {
   game: text,
   game_name: text,
   voucher_id: text,

@@ -1,19 +1,32 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { collectRecords, generatedFile, outputFile } from '../../scripts/generate-decoders';
+import { join } from 'node:path';
+import {
+  collectRecords,
+  decoderModule,
+  generatedFiles,
+  isRequestRecord,
+  outputDir,
+} from '../../scripts/generate-decoders';
 import { DecodeError } from '../core/net/DecodeError';
 import { decodeTestTimeList } from './decodeTestTimeList';
-import { generatedDecoders } from './decoders.generated';
 import { Miss } from './decoding';
 import { RankListData } from './RankListData';
 import { record, type Field, type Fields, type RecordType } from './record';
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['./*.ts', '!./*.test.ts', '!./decoders.generated.ts'],
-  { eager: true },
-);
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
+const generatedModules = import.meta.glob<Record<string, unknown>>('./generated/*.ts', { eager: true });
 
 const records = collectRecords(Object.values(modules));
+const replyRecords = records.filter((described) => !isRequestRecord(described));
+
+/** The generated decoder of a record, from its own module. */
+function generatedDecoder(name: string): (value: unknown) => unknown {
+  const module = generatedModules[`./generated/${decoderModule(name)}.ts`];
+  const decode = module?.[`decode${name}`];
+  if (typeof decode !== 'function') throw new Error(`no generated decoder for ${name}`);
+  return decode as (value: unknown) => unknown;
+}
 
 function sampleOf(field: Field<unknown>): unknown {
   if (field.kind === 'record') {
@@ -61,12 +74,12 @@ function outcome(decode: (value: unknown) => unknown, value: unknown): unknown {
 }
 
 describe('the generated decoders', () => {
-  it.each(records.map((described) => [described.name, described] as const))(
+  it.each(replyRecords.map((described) => [described.name, described] as const))(
     '%s reads every key as a decoder composed from the same description does',
     (name, described) => {
       // A record of another name is one the generator has not seen: it decodes by loop.
       const composed = record(`${name} by loop`, described.fields);
-      const generated = generatedDecoders[name];
+      const generated = generatedDecoder(name);
       const good = sampleOf(described) as Record<string, unknown>;
       expect(outcome(generated, good)).toEqual({ value: good });
       for (const key of described.keys)
@@ -78,12 +91,33 @@ describe('the generated decoders', () => {
     },
   );
 
+  it.each(replyRecords.map((described) => [described.name, described] as const))(
+    '%s decodes with its own generated decoder',
+    (name, described) => {
+      expect(described.decode).toBe(generatedDecoder(name));
+    },
+  );
+
+  it('leave out the request records, which are only written', () => {
+    const requests = records.filter(isRequestRecord).map((described) => described.name);
+    expect(requests).toContain('RankListParams');
+    const generatedNames = Object.keys(generatedModules);
+    expect(
+      requests.filter((name) => generatedNames.includes(`./generated/${decoderModule(name)}.ts`)),
+    ).toEqual([]);
+  });
+
   it('are the ones the record descriptions make today', async () => {
-    const expected = await generatedFile(records);
-    const onDisk = readFileSync(outputFile, 'utf8');
-    expect(onDisk === expected, 'src/models/decoders.generated.ts is stale: run `npm run decoders`').toBe(
-      true,
+    const expected = await generatedFiles(records);
+    const onDisk = new Map(
+      readdirSync(outputDir)
+        .filter((name) => name.endsWith('.ts'))
+        .map((name) => [name, readFileSync(join(outputDir, name), 'utf8')]),
     );
+    const stale = [...new Set([...expected.keys(), ...onDisk.keys()])].filter(
+      (name) => expected.get(name) !== onDisk.get(name),
+    );
+    expect(stale, 'src/models/generated is stale: run `npm run decoders`').toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
-// What the record decoders share: the generated ones and the few composed ones of record.ts.
+// What the record decoders share: the generated ones of src/models/generated and the few composed
+// ones of record.ts.
 // A decoder reads own properties only and throws a Miss on the first value that does not fit;
 // each enclosing list or record puts its own key in front while the Miss passes through.
 
@@ -46,4 +47,53 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 /** An own property's value; undefined for a missing key, however the prototypes look. */
 export function own(value: Record<string, unknown> | unknown[], key: string | number): unknown {
   return Object.hasOwn(value, key) ? (value as Record<string | number, unknown>)[key] : undefined;
+}
+
+export const hasOwn = Object.hasOwn;
+
+// The readers of one key of a record, for the generated decoders. Each call site reads the key and
+// asks whether it is the object's own itself, with the key written out, so that every site sees one
+// shape of object and one key; a reader fails at the key unless the value is own and of the kind.
+
+function misread(own: boolean, read: unknown, key: string, kind: LeafKind): Miss {
+  return miss(key, own ? read : undefined, expected[kind]);
+}
+
+export function readInt(own: boolean, read: unknown, key: string): number {
+  if (!Number.isSafeInteger(read) || !own) throw misread(own, read, key, 'int');
+  return read as number;
+}
+
+export function readNum(own: boolean, read: unknown, key: string): number {
+  if (!Number.isFinite(read) || !own) throw misread(own, read, key, 'num');
+  return read as number;
+}
+
+export function readText(own: boolean, read: unknown, key: string): string {
+  if (typeof read !== 'string' || !own) throw misread(own, read, key, 'text');
+  return read;
+}
+
+export function readBool(own: boolean, read: unknown, key: string): boolean {
+  if (typeof read !== 'boolean' || !own) throw misread(own, read, key, 'bool');
+  return read;
+}
+
+export function readJson(own: boolean, read: unknown, key: string): unknown {
+  if (read === undefined || !own) throw misread(own, read, key, 'json');
+  return read;
+}
+
+/** The key's value through a decoder of its own (a nested record, a list, a nullable). */
+export function readWith(
+  own: boolean,
+  read: unknown,
+  key: string,
+  decode: (value: unknown) => unknown,
+): unknown {
+  try {
+    return decode(own ? read : undefined);
+  } catch (error) {
+    throw within(error, key);
+  }
 }

@@ -1,10 +1,11 @@
 import { DecodeError } from '../core/net/DecodeError';
 import { expected, isObject, miss, Miss, own, within, type LeafKind } from './decoding';
-import { generatedDecoders } from './decoders.generated';
 
 // Every record is described by its fields in the order of its table; the same description decodes
-// a reply strictly and writes a record in key order. The decoders of the records are generated from
-// these descriptions at build time (scripts/generate-decoders.ts): straight-line code, no eval.
+// a reply strictly and writes a record in key order. The decoder of each reply record is generated
+// from its description at build time (scripts/generate-decoders.ts) into src/models/generated, beside
+// those of the records it nests: straight-line code, no eval. A record imports its own, so that a
+// record's decoder ships in the chunk of the code that uses the record, and no other.
 
 export type Kind = LeafKind | 'nullable' | 'list' | 'map' | 'record';
 
@@ -131,7 +132,7 @@ export function decodeField<T>(name: string, field: Field<T>, input: unknown): T
   return decodeAs(name, field.decode, input);
 }
 
-/** The decoder of a record that the generator has not seen (one made by a test): the same rules, by loop. */
+/** The decoder of a record without a generated one: the same rules, by loop. */
 function composedDecoder(fields: Fields, keys: string[]): (value: unknown) => unknown {
   return (value) => {
     if (!isObject(value)) throw miss('', value, 'an object');
@@ -147,14 +148,32 @@ function composedDecoder(fields: Fields, keys: string[]): (value: unknown) => un
   };
 }
 
-/** Describes a record by its fields, in the order of its table. */
-export function record<S extends Fields>(name: string, fields: S): RecordType<S> {
+/** A record's generated decoder: the record's own values, or a Miss. */
+export type GeneratedDecoder = (value: unknown) => unknown;
+
+/**
+ * Describes a record by its fields, in the order of its table, with the decoder generated from
+ * this description (`npm run decoders` writes it). A record without one (a request record, which is
+ * only written; one made by a test; any record while the generator loads the descriptions) decodes
+ * by loop, by the same rules.
+ */
+export function record<S extends Fields>(name: string, fields: S): RecordType<S>;
+export function record<S extends Fields>(
+  name: string,
+  generated: GeneratedDecoder | undefined,
+  fields: S,
+): RecordType<S>;
+export function record<S extends Fields>(
+  name: string,
+  ...rest: [fields: S] | [generated: GeneratedDecoder | undefined, fields: S]
+): RecordType<S> {
+  const [generated, fields] = rest.length === 1 ? [undefined, rest[0]] : rest;
   const keys = Object.keys(fields) as (keyof S & string)[];
   // An own "__proto__" key of the description would set the prototype of every decoded record.
   if (Object.hasOwn(fields, '__proto__')) throw new Error(`${name}: "__proto__" cannot be a record key`);
-  const decode = (
-    Object.hasOwn(generatedDecoders, name) ? generatedDecoders[name] : composedDecoder(fields, keys)
-  ) as (value: unknown) => RecordValue<S>;
+  const decode = (typeof generated === 'function' ? generated : composedDecoder(fields, keys)) as (
+    value: unknown,
+  ) => RecordValue<S>;
   const encode = (value: RecordValue<S>): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
     for (const key of keys) out[key] = fields[key].encode(value[key]);

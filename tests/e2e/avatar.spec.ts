@@ -185,7 +185,8 @@ test.describe('avatar crop and upload', () => {
     await sheet.getByRole('button', { name: '选择图片' }).click();
     const crop = topPage(page).getByTestId('avatar-crop-page');
     await expect(crop.getByTestId('avatar-crop-view')).toBeVisible();
-    expect((await requests(standIn, signKeyPath)).at(-1)?.code).toBeNull();
+    // Asked for as the crop page opens, once the account's endpoint rows have loaded.
+    await expect.poll(async () => (await requests(standIn, signKeyPath)).at(-1)?.code).toBeNull();
     const early = cropped(page);
     await crop.getByTestId('avatar-crop-confirm').click();
     await early;

@@ -6,6 +6,7 @@ import { test as base, expect } from '@playwright/test';
 import { buildProduction, buildSimulatedHostScript, bundleTexts, serveStatic } from '../../dev/production';
 import { StandIn } from '../../dev/server/standIn';
 import '../../dev/server/endpoints';
+import { bundleBudgetBytes, measureHomeBundle } from '../../bench/homeBundle';
 
 type Production = { url: string; servicesUrl: string; outDir: string; hostScript: string; standIn: StandIn };
 
@@ -56,6 +57,18 @@ test.describe('production build', () => {
     const html = (texts.find((t) => t.file.endsWith('index.html'))?.text ?? '').replaceAll('&#39;', "'");
     expect(html).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(html).toContain("object-src 'none'");
+  });
+
+  // What a phone loads before the home tab shows, counted from the page's own requests. Bytes are
+  // exact, so the bundle budget is a test and not only a benchmark.
+  test('loads no more scripts and stylesheets before the home tab than the bundle budget', async ({
+    production,
+    page,
+  }) => {
+    const home = await measureHomeBundle(page, `${production.url}/`, production.outDir);
+    expect(home.files.some((f) => f.path.endsWith('.js'))).toBe(true);
+    const listing = home.files.map((f) => `${f.path} ${f.gzip}`).join('\n');
+    expect(home.gzip, `gzip bytes before the home tab:\n${listing}`).toBeLessThanOrEqual(bundleBudgetBytes);
   });
 
   test('opens the download task table in its worker under the policy', async ({ production, page }) => {

@@ -1,0 +1,31 @@
+// Generated from the description of the record ActivityInfo by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText, within } from '../decoding';
+
+export function decodeActivityInfo(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    title: readText(hasOwn(value, 'title'), value['title'], 'title'),
+    abstract: readText(hasOwn(value, 'abstract'), value['abstract'], 'abstract'),
+    img_type: readInt(hasOwn(value, 'img_type'), value['img_type'], 'img_type'),
+    img_url: readText(hasOwn(value, 'img_url'), value['img_url'], 'img_url'),
+    jump_type: readInt(hasOwn(value, 'jump_type'), value['jump_type'], 'jump_type'),
+    jump_value: readText(hasOwn(value, 'jump_value'), value['jump_value'], 'jump_value'),
+  };
+}
+
+export function decodeListOfActivityInfo(value: unknown): unknown {
+  if (!Array.isArray(value)) throw miss('', value, 'a list');
+  const out: unknown[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = hasOwn(value, i) ? value[i] : undefined;
+    let r0: unknown;
+    try {
+      r0 = decodeActivityInfo(item);
+    } catch (error) {
+      throw within(error, String(i));
+    }
+    out.push(r0);
+  }
+  return out;
+}

@@ -1,0 +1,30 @@
+// Generated from the description of the record OpenServerInfo by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText, readWith, within } from '../decoding';
+import { decodeGameInfo } from './decodeGameInfo';
+
+export function decodeOpenServerInfo(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    game_info: readWith(hasOwn(value, 'game_info'), value['game_info'], 'game_info', decodeGameInfo),
+    server_id: readText(hasOwn(value, 'server_id'), value['server_id'], 'server_id'),
+    server_name: readText(hasOwn(value, 'server_name'), value['server_name'], 'server_name'),
+    open_time: readInt(hasOwn(value, 'open_time'), value['open_time'], 'open_time'),
+  };
+}
+
+export function decodeListOfOpenServerInfo(value: unknown): unknown {
+  if (!Array.isArray(value)) throw miss('', value, 'a list');
+  const out: unknown[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = hasOwn(value, i) ? value[i] : undefined;
+    let r0: unknown;
+    try {
+      r0 = decodeOpenServerInfo(item);
+    } catch (error) {
+      throw within(error, String(i));
+    }
+    out.push(r0);
+  }
+  return out;
+}

@@ -1,0 +1,34 @@
+// Generated from the description of the record UserGiftInfo by scripts/generate-decoders.ts: do not edit.
+
+import { hasOwn, isObject, miss, readInt, readText, within } from '../decoding';
+
+export function decodeUserGiftInfo(value: unknown): unknown {
+  if (!isObject(value)) throw miss('', value, 'an object');
+  return {
+    gift_id: readText(hasOwn(value, 'gift_id'), value['gift_id'], 'gift_id'),
+    icon: readText(hasOwn(value, 'icon'), value['icon'], 'icon'),
+    game: readText(hasOwn(value, 'game'), value['game'], 'game'),
+    game_name: readText(hasOwn(value, 'game_name'), value['game_name'], 'game_name'),
+    gift_type: readInt(hasOwn(value, 'gift_type'), value['gift_type'], 'gift_type'),
+    gift_code: readText(hasOwn(value, 'gift_code'), value['gift_code'], 'gift_code'),
+    gift_name: readText(hasOwn(value, 'gift_name'), value['gift_name'], 'gift_name'),
+    gift_content: readText(hasOwn(value, 'gift_content'), value['gift_content'], 'gift_content'),
+    valid_end_time: readInt(hasOwn(value, 'valid_end_time'), value['valid_end_time'], 'valid_end_time'),
+  };
+}
+
+export function decodeListOfUserGiftInfo(value: unknown): unknown {
+  if (!Array.isArray(value)) throw miss('', value, 'a list');
+  const out: unknown[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = hasOwn(value, i) ? value[i] : undefined;
+    let r0: unknown;
+    try {
+      r0 = decodeUserGiftInfo(item);
+    } catch (error) {
+      throw within(error, String(i));
+    }
+    out.push(r0);
+  }
+  return out;
+}
