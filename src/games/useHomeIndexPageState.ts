@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { gameBoxApi } from '../api/GameBoxApi';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { BannerInfo } from '../models/BannerInfo';
-import { newBannerListParams } from '../models/BannerListParams';
 import type { ImportGameInfo } from '../models/ImportGameInfo';
-import { newImportGameListParams } from '../models/ImportGameListParams';
 import type { JinGangInfo } from '../models/JinGangInfo';
-import { newJinGangListParams } from '../models/JinGangListParams';
 import type { MoreGameCardInfo } from '../models/MoreGameCardInfo';
-import { newMoreGameCardListParams } from '../models/MoreGameCardListParams';
 import type { SingleGameCardInfo } from '../models/SingleGameCardInfo';
-import { newSingleGameCardListParams } from '../models/SingleGameCardListParams';
 import { failureToastOnce } from '../ui/failureToast';
+import { requestSections, takeEarlySections } from './homeRequests';
 
 export type HomeIndexPageState = {
   components: readonly number[];
@@ -47,55 +42,30 @@ export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections:
   }, []);
 
   const refreshSections = useCallback(() => {
-    const api = gameBoxApi();
+    // The app's first recommended page takes the requests that start-up already sent.
+    const requests = takeEarlySections() ?? requestSections();
     // Unseen failures of one refresh give one toast between them.
     const report = failureToastOnce();
-    const apply = <T>(call: () => Promise<{ data: T }>, update: (data: T) => Partial<HomeIndexPageState>) => {
-      let request: Promise<{ data: T }>;
-      try {
-        request = call();
-      } catch (error) {
-        request = Promise.reject(error);
-      }
+    const apply = <T>(request: Promise<{ data: T }>, update: (data: T) => Partial<HomeIndexPageState>) => {
       request.then(
         (reply) => {
-          if (alive.current) setState((s) => ({ ...s, ...update(reply.data) }));
+          if (!alive.current) return;
+          // A section's rows are built without holding up input and frames.
+          startTransition(() => setState((s) => ({ ...s, ...update(reply.data) })));
         },
         (error: unknown) => {
           if (alive.current) report(error);
         },
       );
     };
-    const loadBanners = () =>
-      apply(
-        () => api.appIndexBannerList(newBannerListParams()),
-        (data) => ({ banners: [...data.banner_list], bannerImages: data.banner_list.map((b) => b.img_url) }),
-      );
-    const loadJinGang = () =>
-      apply(
-        () => api.appIndexJinGangList(newJinGangListParams()),
-        (data) => ({ jinGangItems: [...data.jin_gang_list] }),
-      );
-    const loadImportGame = () =>
-      apply(
-        () => api.appIndexImportGameList(newImportGameListParams()),
-        (data) => ({ importGame: data }),
-      );
-    const loadSingleCards = () =>
-      apply(
-        () => api.appIndexSingleGameCardList(newSingleGameCardListParams()),
-        (data) => ({ singleCards: [...data.single_game_card_list] }),
-      );
-    const loadMoreCards = () =>
-      apply(
-        () => api.appIndexMoreGameCardList(newMoreGameCardListParams()),
-        (data) => ({ moreCards: [...data.more_game_card_list] }),
-      );
-    loadBanners();
-    loadJinGang();
-    loadImportGame();
-    loadSingleCards();
-    loadMoreCards();
+    apply(requests.banners, (data) => ({
+      banners: [...data.banner_list],
+      bannerImages: data.banner_list.map((b) => b.img_url),
+    }));
+    apply(requests.jinGang, (data) => ({ jinGangItems: [...data.jin_gang_list] }));
+    apply(requests.importGame, (data) => ({ importGame: data }));
+    apply(requests.singleCards, (data) => ({ singleCards: [...data.single_game_card_list] }));
+    apply(requests.moreCards, (data) => ({ moreCards: [...data.more_game_card_list] }));
   }, []);
 
   return { ...state, refreshSections };

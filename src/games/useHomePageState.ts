@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { gameBoxApi } from '../api/GameBoxApi';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { TopBarInfo } from '../models/TopBarInfo';
-import { newTopBarListParams } from '../models/TopBarListParams';
+import { dropEarlySections, requestTopBar, takeEarlyTopBar, type TopBarRequest } from './homeRequests';
 
 /** 'failed' only when the last top-bar request failed; an empty list is no failure. */
 export type TopBarStatus = 'waiting' | 'loaded' | 'failed';
@@ -18,18 +17,15 @@ export function useHomePageState(): HomePageState {
   const [status, setStatus] = useState<TopBarStatus>('waiting');
   const alive = useRef(true);
 
-  const request = useCallback(() => {
-    let call;
-    try {
-      call = gameBoxApi().appIndexTopBarList(newTopBarListParams());
-    } catch (error) {
-      call = Promise.reject(error);
-    }
-    call.then(
+  const request = useCallback((sent: TopBarRequest = requestTopBar()) => {
+    sent.then(
       (reply) => {
         if (!alive.current) return;
-        setTopBarItems(reply.data.top_bar_list);
-        setStatus('loaded');
+        // The pages it brings are built without holding up input and frames.
+        startTransition(() => {
+          setTopBarItems(reply.data.top_bar_list);
+          setStatus('loaded');
+        });
       },
       () => {
         if (alive.current) setStatus('failed');
@@ -44,9 +40,12 @@ export function useHomePageState(): HomePageState {
 
   useEffect(() => {
     alive.current = true;
-    request();
+    // The first home tab of the app's life takes the request that start-up already sent.
+    request(takeEarlyTopBar() ?? undefined);
     return () => {
       alive.current = false;
+      // Its recommended page will never be made now: a later one asks afresh.
+      dropEarlySections();
     };
   }, [request]);
 
