@@ -89,6 +89,21 @@ describe('the home requests of start-up', () => {
     expect(calls).toEqual([topBar, ...sectionNames, ...sectionNames, topBar]);
   });
 
+  it('that came before the pages were made are shown from their first frame', async () => {
+    answer(topBar, entries(1));
+    answerSections();
+    startHomeRequests();
+    await settle();
+    const home = renderHook(() => useHomePageState());
+    expect(home.result.current).toMatchObject({ status: 'loaded', topBarItems: [{ jump_type: 1 }] });
+    const index = renderHook(() => useHomeIndexPageState());
+    expect(index.result.current.bannerImages).toEqual(['b1.png']);
+    act(() => index.result.current.refreshSections());
+    await settle();
+    expect(index.result.current.moreCards.map((card) => card.title)).toEqual(['热门']);
+    expect(calls).toEqual([topBar, ...sectionNames]);
+  });
+
   it.each([
     ['the first entry is not the recommended page', () => answer(topBar, entries(2, 1))],
     ['the top bar failed', () => answer(topBar, { error: new HttpFailure('transport', '网络请求超时') })],

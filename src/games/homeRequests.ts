@@ -52,11 +52,18 @@ export function requestSections(): SectionRequests {
   };
 }
 
+export type SectionReplies = { [K in keyof SectionRequests]?: Awaited<SectionRequests[K]> };
+
+/** The requests of start-up, with the replies that have come so far. */
+export type EarlyTopBar = { request: TopBarRequest; reply: Awaited<TopBarRequest> | null };
+export type EarlySections = { requests: SectionRequests; replies: SectionReplies };
+
 // The home tab's first requests, sent as soon as the configuration is known so that they travel
 // while the frame is being built; the first home tab and its recommended page take them instead
-// of asking again. Anything else finds them gone and asks for itself.
-let earlyTopBar: TopBarRequest | null = null;
-let earlySections: SectionRequests | null = null;
+// of asking again, and start with the replies that are already in. Anything else finds them gone
+// and asks for itself.
+let earlyTopBar: EarlyTopBar | null = null;
+let earlySections: EarlySections | null = null;
 let started = false;
 
 const ignore = () => undefined;
@@ -65,15 +72,20 @@ const ignore = () => undefined;
 export function startHomeRequests(): void {
   if (started) return;
   started = true;
-  const topBar = requestTopBar();
-  const sections = requestSections();
+  const topBar: EarlyTopBar = { request: requestTopBar(), reply: null };
+  const sections: EarlySections = { requests: requestSections(), replies: {} };
   // Until a page takes them, their failures are nobody's to report.
-  topBar.catch(ignore);
-  for (const request of Object.values(sections)) (request as Promise<unknown>).catch(ignore);
+  topBar.request.then((reply) => void (topBar.reply = reply), ignore);
+  for (const key of Object.keys(sections.requests) as (keyof SectionRequests)[]) {
+    (sections.requests[key] as Promise<unknown>).then(
+      (reply) => void ((sections.replies as Record<string, unknown>)[key] = reply),
+      ignore,
+    );
+  }
   earlyTopBar = topBar;
   earlySections = sections;
   // Only a recommended page shown first can take them: for any other first entry they are dropped.
-  topBar.then(
+  topBar.request.then(
     (reply) => {
       if (reply.data.top_bar_list[0]?.jump_type !== 1) dropEarlySections(sections);
     },
@@ -81,15 +93,25 @@ export function startHomeRequests(): void {
   );
 }
 
+/** The early top-bar request, while no home tab has taken it. */
+export function peekEarlyTopBar(): EarlyTopBar | null {
+  return earlyTopBar;
+}
+
 /** The early top-bar request, once: the first home tab takes it. */
-export function takeEarlyTopBar(): TopBarRequest | null {
+export function takeEarlyTopBar(): EarlyTopBar | null {
   const taken = earlyTopBar;
   earlyTopBar = null;
   return taken;
 }
 
+/** The early section requests, while no recommended page has taken them. */
+export function peekEarlySections(): EarlySections | null {
+  return earlySections;
+}
+
 /** The early section requests, once: the first recommended page takes them. */
-export function takeEarlySections(): SectionRequests | null {
+export function takeEarlySections(): EarlySections | null {
   const taken = earlySections;
   earlySections = null;
   return taken;
@@ -99,7 +121,7 @@ export function takeEarlySections(): SectionRequests | null {
  * Drops the early section requests (those given, or whichever are waiting), so that a page made
  * later asks afresh instead of showing old replies.
  */
-export function dropEarlySections(which: SectionRequests | null = earlySections): void {
+export function dropEarlySections(which: EarlySections | null = earlySections): void {
   if (earlySections === which) earlySections = null;
 }
 

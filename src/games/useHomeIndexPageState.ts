@@ -5,7 +5,7 @@ import type { JinGangInfo } from '../models/JinGangInfo';
 import type { MoreGameCardInfo } from '../models/MoreGameCardInfo';
 import type { SingleGameCardInfo } from '../models/SingleGameCardInfo';
 import { failureToastOnce } from '../ui/failureToast';
-import { requestSections, takeEarlySections } from './homeRequests';
+import { peekEarlySections, requestSections, takeEarlySections, type SectionRequests } from './homeRequests';
 
 export type HomeIndexPageState = {
   components: readonly number[];
@@ -27,12 +27,45 @@ const initial: HomeIndexPageState = {
   moreCards: [],
 };
 
+type SectionKey = keyof SectionRequests;
+type SectionData<K extends SectionKey> = Awaited<SectionRequests[K]>['data'];
+
+const sectionKeys: readonly SectionKey[] = ['banners', 'jinGang', 'importGame', 'singleCards', 'moreCards'];
+
+// Each reply replaces its own section's lists whole.
+const sectionUpdates: { [K in SectionKey]: (data: SectionData<K>) => Partial<HomeIndexPageState> } = {
+  banners: (data) => ({
+    banners: [...data.banner_list],
+    bannerImages: data.banner_list.map((b) => b.img_url),
+  }),
+  jinGang: (data) => ({ jinGangItems: [...data.jin_gang_list] }),
+  importGame: (data) => ({ importGame: data }),
+  singleCards: (data) => ({ singleCards: [...data.single_game_card_list] }),
+  moreCards: (data) => ({ moreCards: [...data.more_game_card_list] }),
+};
+
+function applyReply<K extends SectionKey>(
+  state: HomeIndexPageState,
+  key: K,
+  reply: { data: SectionData<K> },
+): HomeIndexPageState {
+  return { ...state, ...sectionUpdates[key](reply.data) };
+}
+
 /**
  * The recommended page's five sections, each filled by its own request. A failed request keeps
  * what its section showed; replies are applied as they arrive, so the later one wins.
  */
 export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections: () => void } {
-  const [state, setState] = useState(initial);
+  // The app's first recommended page starts with the replies to start-up's requests that came.
+  const [early] = useState(peekEarlySections);
+  const [shownAtStart] = useState(() => new Set(sectionKeys.filter((key) => early?.replies[key])));
+  const [state, setState] = useState(() =>
+    sectionKeys.reduce(
+      (s, key) => (shownAtStart.has(key) ? applyReply(s, key, early!.replies[key] as never) : s),
+      initial,
+    ),
+  );
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -42,31 +75,25 @@ export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections:
   }, []);
 
   const refreshSections = useCallback(() => {
-    // The app's first recommended page takes the requests that start-up already sent.
-    const requests = takeEarlySections() ?? requestSections();
+    // ... and its first refresh takes those requests, waiting only for the replies still out.
+    const taken = takeEarlySections();
+    const requests = taken?.requests ?? requestSections();
     // Unseen failures of one refresh give one toast between them.
     const report = failureToastOnce();
-    const apply = <T>(request: Promise<{ data: T }>, update: (data: T) => Partial<HomeIndexPageState>) => {
-      request.then(
+    for (const key of sectionKeys) {
+      if (taken && taken === early && shownAtStart.has(key)) continue;
+      (requests[key] as Promise<{ data: SectionData<typeof key> }>).then(
         (reply) => {
           if (!alive.current) return;
           // A section's rows are built without holding up input and frames.
-          startTransition(() => setState((s) => ({ ...s, ...update(reply.data) })));
+          startTransition(() => setState((s) => applyReply(s, key, reply)));
         },
         (error: unknown) => {
           if (alive.current) report(error);
         },
       );
-    };
-    apply(requests.banners, (data) => ({
-      banners: [...data.banner_list],
-      bannerImages: data.banner_list.map((b) => b.img_url),
-    }));
-    apply(requests.jinGang, (data) => ({ jinGangItems: [...data.jin_gang_list] }));
-    apply(requests.importGame, (data) => ({ importGame: data }));
-    apply(requests.singleCards, (data) => ({ singleCards: [...data.single_game_card_list] }));
-    apply(requests.moreCards, (data) => ({ moreCards: [...data.more_game_card_list] }));
-  }, []);
+    }
+  }, [early, shownAtStart]);
 
   return { ...state, refreshSections };
 }
