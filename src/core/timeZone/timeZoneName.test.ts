@@ -15,13 +15,13 @@ class AnsweringWorker {
   onmessageerror: (() => void) | null = null;
   terminated = false;
   static made: AnsweringWorker[] = [];
-  static reply: { data: unknown } | 'error' = { data: 'GMT+9' };
+  static reply: { data: unknown } | 'error' | 'never' = { data: 'GMT+9' };
   constructor() {
     AnsweringWorker.made.push(this);
     queueMicrotask(() => {
       const reply = AnsweringWorker.reply;
       if (reply === 'error') this.onerror?.({ preventDefault: () => undefined });
-      else this.onmessage?.(reply);
+      else if (reply !== 'never') this.onmessage?.(reply);
     });
   }
   terminate() {
@@ -54,6 +54,22 @@ describe('the time-zone name', () => {
     const { readTimeZoneName } = await freshModule();
     // Unit tests run in the zone of Shanghai.
     expect(await readTimeZoneName()).toBe('GMT+8');
+  });
+
+  it('is read here once a worker has not answered for a while', async () => {
+    vi.useFakeTimers();
+    try {
+      AnsweringWorker.made = [];
+      AnsweringWorker.reply = 'never';
+      vi.stubGlobal('Worker', AnsweringWorker);
+      const { readTimeZoneName, workerAnswerMillis } = await freshModule();
+      const name = readTimeZoneName();
+      await vi.advanceTimersByTimeAsync(workerAnswerMillis);
+      expect(await name).toBe('GMT+8');
+      expect(AnsweringWorker.made[0]!.terminated).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is read here when asked for before any worker answered', async () => {
