@@ -5,6 +5,8 @@ import { runRequest } from '../core/net/runRequest';
 import { buildActiveEvent } from '../models/EventReportParams';
 import { RootApp } from './RootApp';
 import { errorText } from '../core/errorText';
+import { readTimeZoneName } from '../core/timeZone/timeZoneName';
+import { startHomeRequests } from '../games/homeRequests';
 
 let root: Root | null = null;
 
@@ -32,7 +34,10 @@ function postActivationEvent(): void {
 
 /** Attaches the root app, then posts the activation event once its first frame is drawn. */
 export function bootstrapApp(): void {
-  // Its time-zone name is the page's first date format, a long task the first frame need not wait for.
-  afterNextFrame(postActivationEvent);
+  // The home tab's requests travel while the frame is built.
+  if (!root) startHomeRequests();
+  // Its time-zone name is the page's first date format, read off the main thread meanwhile.
+  const zoneName = readTimeZoneName();
+  afterNextFrame(() => void zoneName.then(postActivationEvent, postActivationEvent));
   attachRootApp();
 }

@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../account/session/afterNextFrame';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { RefreshList } from '../ui/RefreshList';
@@ -65,9 +66,33 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
   }
 }
 
+const noCards: HomeIndexPageState['moreCards'] = [];
+
+/**
+ * True from the frame after `ready` first held: the multi-game cards lie below the first screen,
+ * so they are built once the sections above them have been drawn, and the frame that shows the
+ * page holds only what the screen shows.
+ */
+function useShownAfterFirstFrame(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown || !ready) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, shown]);
+  return shown;
+}
+
 /** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
 export function HomeIndexPage() {
-  const state = useHomeIndexPageState();
+  const loaded = useHomeIndexPageState();
+  const moreShown = useShownAfterFirstFrame(loaded.moreCards.length > 0);
+  const state = moreShown ? loaded : { ...loaded, moreCards: noCards };
   const { refreshSections } = state;
   useEffect(() => refreshSections(), [refreshSections]);
   return (

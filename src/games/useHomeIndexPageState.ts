@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { gameBoxApi } from '../api/GameBoxApi';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { BannerInfo } from '../models/BannerInfo';
-import { newBannerListParams } from '../models/BannerListParams';
 import type { ImportGameInfo } from '../models/ImportGameInfo';
-import { newImportGameListParams } from '../models/ImportGameListParams';
 import type { JinGangInfo } from '../models/JinGangInfo';
-import { newJinGangListParams } from '../models/JinGangListParams';
 import type { MoreGameCardInfo } from '../models/MoreGameCardInfo';
-import { newMoreGameCardListParams } from '../models/MoreGameCardListParams';
 import type { SingleGameCardInfo } from '../models/SingleGameCardInfo';
-import { newSingleGameCardListParams } from '../models/SingleGameCardListParams';
 import { failureToastOnce } from '../ui/failureToast';
+import { peekEarlySections, requestSections, takeEarlySections, type SectionRequests } from './homeRequests';
 
 export type HomeIndexPageState = {
   components: readonly number[];
@@ -32,12 +27,45 @@ const initial: HomeIndexPageState = {
   moreCards: [],
 };
 
+type SectionKey = keyof SectionRequests;
+type SectionData<K extends SectionKey> = Awaited<SectionRequests[K]>['data'];
+
+const sectionKeys: readonly SectionKey[] = ['banners', 'jinGang', 'importGame', 'singleCards', 'moreCards'];
+
+// Each reply replaces its own section's lists whole.
+const sectionUpdates: { [K in SectionKey]: (data: SectionData<K>) => Partial<HomeIndexPageState> } = {
+  banners: (data) => ({
+    banners: [...data.banner_list],
+    bannerImages: data.banner_list.map((b) => b.img_url),
+  }),
+  jinGang: (data) => ({ jinGangItems: [...data.jin_gang_list] }),
+  importGame: (data) => ({ importGame: data }),
+  singleCards: (data) => ({ singleCards: [...data.single_game_card_list] }),
+  moreCards: (data) => ({ moreCards: [...data.more_game_card_list] }),
+};
+
+function applyReply<K extends SectionKey>(
+  state: HomeIndexPageState,
+  key: K,
+  reply: { data: SectionData<K> },
+): HomeIndexPageState {
+  return { ...state, ...sectionUpdates[key](reply.data) };
+}
+
 /**
  * The recommended page's five sections, each filled by its own request. A failed request keeps
  * what its section showed; replies are applied as they arrive, so the later one wins.
  */
 export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections: () => void } {
-  const [state, setState] = useState(initial);
+  // The app's first recommended page starts with the replies to start-up's requests that came.
+  const [early] = useState(peekEarlySections);
+  const [shownAtStart] = useState(() => new Set(sectionKeys.filter((key) => early?.replies[key])));
+  const [state, setState] = useState(() =>
+    sectionKeys.reduce(
+      (s, key) => (shownAtStart.has(key) ? applyReply(s, key, early!.replies[key] as never) : s),
+      initial,
+    ),
+  );
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -47,56 +75,25 @@ export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections:
   }, []);
 
   const refreshSections = useCallback(() => {
-    const api = gameBoxApi();
+    // ... and its first refresh takes those requests, waiting only for the replies still out.
+    const taken = takeEarlySections();
+    const requests = taken?.requests ?? requestSections();
     // Unseen failures of one refresh give one toast between them.
     const report = failureToastOnce();
-    const apply = <T>(call: () => Promise<{ data: T }>, update: (data: T) => Partial<HomeIndexPageState>) => {
-      let request: Promise<{ data: T }>;
-      try {
-        request = call();
-      } catch (error) {
-        request = Promise.reject(error);
-      }
-      request.then(
+    for (const key of sectionKeys) {
+      if (taken && taken === early && shownAtStart.has(key)) continue;
+      (requests[key] as Promise<{ data: SectionData<typeof key> }>).then(
         (reply) => {
-          if (alive.current) setState((s) => ({ ...s, ...update(reply.data) }));
+          if (!alive.current) return;
+          // A section's rows are built without holding up input and frames.
+          startTransition(() => setState((s) => applyReply(s, key, reply)));
         },
         (error: unknown) => {
           if (alive.current) report(error);
         },
       );
-    };
-    const loadBanners = () =>
-      apply(
-        () => api.appIndexBannerList(newBannerListParams()),
-        (data) => ({ banners: [...data.banner_list], bannerImages: data.banner_list.map((b) => b.img_url) }),
-      );
-    const loadJinGang = () =>
-      apply(
-        () => api.appIndexJinGangList(newJinGangListParams()),
-        (data) => ({ jinGangItems: [...data.jin_gang_list] }),
-      );
-    const loadImportGame = () =>
-      apply(
-        () => api.appIndexImportGameList(newImportGameListParams()),
-        (data) => ({ importGame: data }),
-      );
-    const loadSingleCards = () =>
-      apply(
-        () => api.appIndexSingleGameCardList(newSingleGameCardListParams()),
-        (data) => ({ singleCards: [...data.single_game_card_list] }),
-      );
-    const loadMoreCards = () =>
-      apply(
-        () => api.appIndexMoreGameCardList(newMoreGameCardListParams()),
-        (data) => ({ moreCards: [...data.more_game_card_list] }),
-      );
-    loadBanners();
-    loadJinGang();
-    loadImportGame();
-    loadSingleCards();
-    loadMoreCards();
-  }, []);
+    }
+  }, [early, shownAtStart]);
 
   return { ...state, refreshSections };
 }

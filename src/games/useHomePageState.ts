@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { gameBoxApi } from '../api/GameBoxApi';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { TopBarInfo } from '../models/TopBarInfo';
-import { newTopBarListParams } from '../models/TopBarListParams';
+import {
+  dropEarlySections,
+  peekEarlyTopBar,
+  requestTopBar,
+  takeEarlyTopBar,
+  type TopBarRequest,
+} from './homeRequests';
 
 /** 'failed' only when the last top-bar request failed; an empty list is no failure. */
 export type TopBarStatus = 'waiting' | 'loaded' | 'failed';
@@ -14,22 +19,24 @@ export type HomePageState = {
 
 /** The home tab's top-bar entries, asked for once when the tab is made. */
 export function useHomePageState(): HomePageState {
-  const [topBarItems, setTopBarItems] = useState<readonly TopBarInfo[]>([]);
-  const [status, setStatus] = useState<TopBarStatus>('waiting');
+  // The first home tab of the app's life starts with the reply to start-up's request, if it came.
+  const [early] = useState(peekEarlyTopBar);
+  const [topBarItems, setTopBarItems] = useState<readonly TopBarInfo[]>(
+    () => early?.reply?.data.top_bar_list ?? [],
+  );
+  const [status, setStatus] = useState<TopBarStatus>(early?.reply ? 'loaded' : 'waiting');
+  const [shownAtStart] = useState(early?.reply ?? null);
   const alive = useRef(true);
 
-  const request = useCallback(() => {
-    let call;
-    try {
-      call = gameBoxApi().appIndexTopBarList(newTopBarListParams());
-    } catch (error) {
-      call = Promise.reject(error);
-    }
-    call.then(
+  const request = useCallback((sent: TopBarRequest = requestTopBar()) => {
+    sent.then(
       (reply) => {
         if (!alive.current) return;
-        setTopBarItems(reply.data.top_bar_list);
-        setStatus('loaded');
+        // The pages it brings are built without holding up input and frames.
+        startTransition(() => {
+          setTopBarItems(reply.data.top_bar_list);
+          setStatus('loaded');
+        });
       },
       () => {
         if (alive.current) setStatus('failed');
@@ -44,11 +51,15 @@ export function useHomePageState(): HomePageState {
 
   useEffect(() => {
     alive.current = true;
-    request();
+    // ... and takes that request, so that it asks no second time.
+    const taken = takeEarlyTopBar();
+    if (!taken || shownAtStart === null) request(taken?.request);
     return () => {
       alive.current = false;
+      // Its recommended page will never be made now: a later one asks afresh.
+      dropEarlySections();
     };
-  }, [request]);
+  }, [request, shownAtStart]);
 
   return { topBarItems, status, loadTopBar };
 }

@@ -1,6 +1,7 @@
 import { hostConfig } from '../core/config/hostConfig';
 import { deviceIdentity } from '../core/config/deviceIdentity';
 import { userSession } from '../core/storage/session';
+import { timeZoneName } from '../core/timeZone/timeZoneName';
 
 import { int, record, text, type RecordValue } from './record';
 
@@ -49,20 +50,6 @@ export const EventReportParams = record('EventReportParams', {
 
 export type EventReportParams = RecordValue<typeof EventReportParams.fields>;
 
-let timeZoneName: string | null = null;
-
-/**
- * The device's short zone name ("GMT+8"), "" where the system gives none. Read once and kept: the
- * first date format of a page costs a long task on a slow phone.
- */
-function shortTimeZone(): string {
-  timeZoneName ??=
-    new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(new Date())
-      .find((part) => part.type === 'timeZoneName')?.value ?? '';
-  return timeZoneName;
-}
-
 /** The activation event, read from the configuration, the device and the session of the moment. */
 export function buildActiveEvent(): EventReportParams {
   const info = deviceIdentity.deviceInfo;
@@ -86,7 +73,7 @@ export function buildActiveEvent(): EventReportParams {
     package: hostConfig.packageName,
     net_operator: '',
     screen_size: '',
-    time_zone: shortTimeZone(),
+    time_zone: timeZoneName(),
     battery: 'unknown',
     network: 0,
     wifi: 'refuse',

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { cssLength, type Length } from './cssLength';
 import { DotIndicator } from './DotIndicator';
 import { MediaView, mediaTypeOf } from './MediaView';
@@ -18,13 +18,10 @@ const autoplayMillis = 3000;
 export function MediaSwiper({ items, onTap, width, height }: MediaSwiperProps) {
   const [current, setCurrent] = useState(0);
   const several = items.length >= 2;
-  if (items.length === 0)
-    return <div data-testid="media-swiper" style={{ width: cssLength(width), height: cssLength(height) }} />;
-  return (
-    <div
-      data-testid="media-swiper"
-      style={{ position: 'relative', width: cssLength(width), height: cssLength(height) }}
-    >
+  // Made once per list: a page change redraws the dots, not every slide. The carousel turns to
+  // each picture by itself, so all of them load at once rather than when they come into view.
+  const carousel = useMemo(
+    () => (
       <Swiper
         loop={several}
         autoplay={several}
@@ -41,11 +38,22 @@ export function MediaSwiper({ items, onTap, width, height }: MediaSwiperProps) {
               data-testid={`media-swiper-item-${index}`}
               onClick={() => onTap(index)}
             >
-              <MediaView type={mediaTypeOf(url)} url={url} width={width} height={height} />
+              <MediaView type={mediaTypeOf(url)} url={url} width={width} height={height} eager />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
+    ),
+    [items, onTap, width, height, several],
+  );
+  if (items.length === 0)
+    return <div data-testid="media-swiper" style={{ width: cssLength(width), height: cssLength(height) }} />;
+  return (
+    <div
+      data-testid="media-swiper"
+      style={{ position: 'relative', width: cssLength(width), height: cssLength(height) }}
+    >
+      {carousel}
       {several && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: dh(8), pointerEvents: 'none' }}>
           <DotIndicator activeIndex={current} count={items.length} />

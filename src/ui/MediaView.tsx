@@ -11,6 +11,8 @@ export type MediaViewProps = {
   /** Absent: no fixed size on that axis. */
   width?: Length;
   height?: Length;
+  /** A picture loaded at once, not when it first comes into view. */
+  eager?: boolean;
 };
 
 export const mediaPicture = 1;
@@ -21,13 +23,13 @@ export function mediaTypeOf(url: string): number {
   return url.endsWith('.mp4') ? mediaVideo : mediaPicture;
 }
 
-function Picture({ url }: { url: string }) {
+function Picture({ url, eager }: { url: string; eager: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Image
       className={loaded ? 'gb-media-picture gb-loaded' : 'gb-media-picture'}
       src={url}
-      lazy
+      lazy={!eager}
       fit="fill"
       width="100%"
       height="100%"
@@ -107,7 +109,7 @@ function Video({ url }: { url: string }) {
 }
 
 /** A picture or a muted, looping video in a box of the given size. */
-export function MediaView({ type, url, width, height }: MediaViewProps) {
+export function MediaView({ type, url, width, height, eager = false }: MediaViewProps) {
   // Only a view created as a video gets a player, as the player is made once at creation.
   const [createdAsVideo] = useState(type === mediaVideo);
   const box: CSSProperties = {
@@ -118,7 +120,7 @@ export function MediaView({ type, url, width, height }: MediaViewProps) {
   };
   let content = null;
   if (url !== '') {
-    if (type === mediaPicture) content = <Picture key={url} url={url} />;
+    if (type === mediaPicture) content = <Picture key={url} url={url} eager={eager} />;
     else if (type === mediaVideo && createdAsVideo) content = <Video key={url} url={url} />;
   }
   return (

@@ -18,7 +18,16 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('import-game-section')).toContainText('本周独家');
     await expect(home.getByTestId('single-game-card')).toHaveCount(3);
     await expect(home.getByTestId('more-game-card')).toHaveCount(3);
-    expect(await bodies(standIn, 'v1/app/index/bannerList')).toHaveLength(1);
+    // Start-up sent each of them once, and the first home tab asked no second time.
+    for (const path of [
+      'topBarList',
+      'bannerList',
+      'jinGangList',
+      'importGameList',
+      'singleGameCardList',
+      'moreGameCardList',
+    ])
+      expect(await bodies(standIn, `v1/app/index/${path}`)).toHaveLength(1);
 
     await pull(page, home);
     await expect.poll(async () => (await bodies(standIn, 'v1/app/index/moreGameCardList')).length).toBe(2);
