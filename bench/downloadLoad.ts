@@ -91,8 +91,19 @@ export async function downloadLoadBenchmark(options: {
               return rows[i]?.textContent ?? '';
             };
             let on = true;
+            // A frame is read as it was painted: by the first task after it, once every
+            // animation-frame callback of the page and the rendering have run. Read in the
+            // benchmark's own callback, which runs first, it would miss what the page's own
+            // callbacks change for that frame. The reports are counted as the frame begins.
+            const afterFrame = new MessageChannel();
+            const counted: number[][] = [];
+            afterFrame.port1.onmessage = () => {
+              const frameCounts = counted.shift();
+              if (frameCounts) frames.push({ counts: frameCounts, texts: ids.map((_, i) => textOf(i)) });
+            };
             const tick = () => {
-              frames.push({ counts: [...counts], texts: ids.map((_, i) => textOf(i)) });
+              counted.push([...counts]);
+              afterFrame.port2.postMessage(null);
               if (on) requestAnimationFrame(tick);
             };
             requestAnimationFrame(tick);

@@ -1,5 +1,6 @@
 import { Image, ProgressBar, SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
+import { memo, useMemo } from 'react';
 import { BorderTextButton } from '../ui/BorderTextButton';
 import { cssColor } from '../ui/cssColor';
 import { useNavigator } from '../ui/navigation/PageContext';
@@ -8,9 +9,10 @@ import { accentGreen, textGrey } from '../ui/theme';
 import { dh, dw, sp } from '../ui/units';
 import type { DownloadStatus } from './DownloadStatus';
 import type { DownloadTaskSnapshot } from './DownloadTask';
-import { useTaskSnapshot } from './downloadTaskStore';
+import { latestTaskSnapshot, useTaskSnapshot, useTaskValue } from './downloadTaskStore';
 import { useDownloadListItemState } from './DownloadListItemState';
 import { formatBytes } from './formatBytes';
+import './downloads.css';
 
 const buttonLooks: Record<DownloadStatus, { text: string; textColor: number; border: number; fill: number }> =
   {
@@ -52,8 +54,33 @@ function SizeLine({ task }: { task: DownloadTaskSnapshot }) {
   );
 }
 
-/** One task row: slides open to "删除"; a tap outside the button opens the game. */
-export function DownloadListItem({
+/** The progress bar and the line of sizes: the only part of a row that follows every report. */
+function TaskProgress({ task: initial }: { task: DownloadTaskSnapshot }) {
+  const task = useTaskSnapshot(initial);
+  const running = task.status === 'downloading' || task.status === 'paused';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dh(4) }}>
+      {running && (
+        <ProgressBar
+          className="gb-task-progress"
+          percent={task.progress * 100}
+          style={{
+            '--track-width': '3px',
+            '--track-color': '#e5e5e5',
+            '--fill-color': cssColor(accentGreen),
+          }}
+        />
+      )}
+      <SizeLine task={task} />
+    </div>
+  );
+}
+
+/**
+ * One task row: slides open to "删除"; a tap outside the button opens the game. It re-renders on a
+ * change of status only; the progress below follows the reports by itself.
+ */
+export const DownloadListItem = memo(function DownloadListItem({
   task: initial,
   onDelete,
   onAction,
@@ -62,48 +89,54 @@ export function DownloadListItem({
   onDelete: (task: DownloadTaskSnapshot) => void;
   onAction: (task: DownloadTaskSnapshot) => void;
 }) {
-  const task = useTaskSnapshot(initial);
+  const status = useTaskValue(initial, (task) => task.status);
+  const gameId = useTaskValue(initial, (task) => task.gameId);
+  const gameName = useTaskValue(initial, (task) => task.gameName);
+  const icon = useTaskValue(initial, (task) => task.icon);
   const navigator = useNavigator();
-  const { armed, onTap } = useDownloadListItemState(() => onAction(task));
-  const look = buttonLooks[task.status];
-  const running = task.status === 'downloading' || task.status === 'paused';
+  const { armed, onTap } = useDownloadListItemState(() => onAction(latestTaskSnapshot(initial)));
+  const look = buttonLooks[status];
+  const rightActions = useMemo(
+    () => [
+      {
+        key: 'delete',
+        color: '#f2f2f2',
+        text: (
+          <span
+            data-testid="task-delete"
+            style={{
+              width: dw(172),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: dh(4),
+              color: '#888',
+              fontSize: sp(12),
+            }}
+          >
+            <DeleteOutline fontSize={20} />
+            删除
+          </span>
+        ),
+        onClick: () => onDelete(latestTaskSnapshot(initial)),
+      },
+    ],
+    [initial, onDelete],
+  );
   return (
     <SwipeAction
       closeOnAction
       style={{ '--background': 'transparent', marginBottom: dw(10), borderRadius: dw(10) }}
-      rightActions={[
-        {
-          key: 'delete',
-          color: '#f2f2f2',
-          text: (
-            <span
-              data-testid="task-delete"
-              style={{
-                width: dw(172),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: dh(4),
-                color: '#888',
-                fontSize: sp(12),
-              }}
-            >
-              <DeleteOutline fontSize={20} />
-              删除
-            </span>
-          ),
-          onClick: () => onDelete(task),
-        },
-      ]}
+      rightActions={rightActions}
     >
       <div
         data-testid="download-task-row"
-        data-task-id={task.taskId}
-        data-status={task.status}
+        data-task-id={initial.taskId}
+        data-status={status}
         role="link"
-        aria-label={task.gameName}
+        aria-label={gameName}
         className="gb-pressable"
-        onClick={() => void navigator.open('/gameInfo', { gameId: task.gameId })}
+        onClick={() => void navigator.open('/gameInfo', { gameId })}
         style={{
           height: dw(96),
           boxSizing: 'border-box',
@@ -116,7 +149,7 @@ export function DownloadListItem({
         }}
       >
         <Image
-          src={task.icon}
+          src={icon}
           width={dw(60)}
           height={dw(60)}
           fit="cover"
@@ -143,21 +176,9 @@ export function DownloadListItem({
               textOverflow: 'ellipsis',
             }}
           >
-            {task.gameName}
+            {gameName}
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: dh(4) }}>
-            {running && (
-              <ProgressBar
-                percent={task.progress * 100}
-                style={{
-                  '--track-width': '3px',
-                  '--track-color': '#e5e5e5',
-                  '--fill-color': cssColor(accentGreen),
-                }}
-              />
-            )}
-            <SizeLine task={task} />
-          </div>
+          <TaskProgress task={initial} />
         </div>
         <div
           role="button"
@@ -188,4 +209,4 @@ export function DownloadListItem({
       </div>
     </SwipeAction>
   );
-}
+});

@@ -7,7 +7,8 @@ import { showNoticeDialog } from '../ui/showNoticeDialog';
 import { showToast } from '../ui/toast';
 import { openMemoryDatabase } from '../test/memorySqlite';
 import { DownloadDatabase } from './DownloadDatabase';
-import { DownloadEventBus, type DownloadEvent } from './DownloadEventBus';
+import { DownloadEventBus, fireProgressUpdate, fireTaskUpdate, type DownloadEvent } from './DownloadEventBus';
+import { useDownloadTaskStore } from './downloadTaskStore';
 import {
   downloadChannel,
   DownloadManager,
@@ -331,6 +332,47 @@ describe('the pre-download', () => {
 });
 
 describe('the event bus', () => {
+  it('delivers progress with the next frame, once per task, at its latest state', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const [one, two] = [testTask(1, 'downloading'), testTask(2, 'downloading')];
+      for (const progress of [0.1, 0.2, 0.3]) {
+        one.progress = progress;
+        fireProgressUpdate(one);
+      }
+      fireProgressUpdate(two);
+      await Promise.resolve();
+      expect(events).toEqual([]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(events.map((e) => e.task)).toEqual([one, two]);
+      expect(useDownloadTaskStore.getState().tasks[one.taskId].progress).toBe(0.3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the order of firing when a status change follows waiting progress', async () => {
+    const [one, two] = [testTask(1, 'downloading'), testTask(2, 'downloading')];
+    fireProgressUpdate(one);
+    two.status = 'complete';
+    fireTaskUpdate(two);
+    await Promise.resolve();
+    expect(events.map((e) => e.task)).toEqual([one, two]);
+    await settle();
+    expect(events).toHaveLength(2);
+  });
+
+  it('delivers an onProgress report as one event', async () => {
+    const task = testTask(1);
+    await DownloadManager.addTask(task);
+    await settle();
+    const before = events.length;
+    await callBack('onProgress', { taskId: task.taskId, received: 512, totalSize: 2048, speed: 1 });
+    await callBack('onProgress', { taskId: task.taskId, received: 1024, totalSize: 2048, speed: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(events.slice(before).map((e) => e.task.progress)).toEqual([0.5]);
+  });
+
   it('delivers after the firing code, in order, only to listeners of the moment', async () => {
     const seen: string[] = [];
     const task = testTask(1);

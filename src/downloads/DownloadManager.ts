@@ -8,7 +8,7 @@ import { errorText } from '../core/errorText';
 import { showNoticeDialog } from '../ui/showNoticeDialog';
 import { showToast } from '../ui/toast';
 import { DownloadDatabase } from './DownloadDatabase';
-import { fireTaskUpdate } from './DownloadEventBus';
+import { fireProgressUpdate, fireTaskUpdate } from './DownloadEventBus';
 import { DownloadTask, type DownloadTaskSnapshot } from './DownloadTask';
 import { reportDownloadUpdate } from './downloadReports';
 import {
@@ -207,7 +207,7 @@ export const DownloadManager = {
         lastProgressWrite.set(taskId, nowMillis());
         update(task);
       }
-      fireTaskUpdate(task);
+      fireProgressUpdate(task);
       return null;
     }
     if (method === 'onComplete') {

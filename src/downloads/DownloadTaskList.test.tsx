@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../ui/toast';
-import { fireTaskUpdate } from './DownloadEventBus';
+import { fireProgressUpdate, fireTaskUpdate } from './DownloadEventBus';
 import { DownloadManager } from './DownloadManager';
 import { DownloadTaskList } from './DownloadTaskList';
 import { testTask } from './testTasks';
@@ -39,6 +39,11 @@ describe('a tab of download tasks', () => {
     render(<DownloadTaskList kind={1} />);
     await settle();
     expect(screen.getByTestId('task-sizes').textContent).toBe('1.00KB/2.00KB1KB/s');
+
+    shown.progress = 0.75;
+    fireProgressUpdate(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByTestId('task-sizes').textContent).toBe('1.50KB/2.00KB1KB/s');
 
     shown.status = 'complete';
     fireTaskUpdate(shown);
