@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MediaSwiper } from './MediaSwiper';
+import { KeepAliveSlot, KeepAliveView } from './navigation/KeepAliveView';
+import { ShownContext } from './navigation/ShownContext';
 
 afterEach(() => {
   cleanup();
@@ -68,6 +70,35 @@ describe('MediaSwiper', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2900);
     await waitFor(() => expect(activeDot()).toBe(0), { timeout: 4000, interval: 50 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(5900);
+  });
+
+  it.each([
+    [
+      'a hidden tab',
+      (child: React.ReactNode, shown: boolean) => <KeepAliveSlot active={shown}>{child}</KeepAliveSlot>,
+    ],
+    [
+      'a tab of a covered page',
+      (child: React.ReactNode, shown: boolean) => (
+        <ShownContext.Provider value={shown}>
+          <KeepAliveSlot active>{child}</KeepAliveSlot>
+        </ShownContext.Provider>
+      ),
+    ],
+  ])('rests in %s and autoplays again once it shows', async (_, wrap) => {
+    vi.useFakeTimers();
+    const swiper = (
+      <KeepAliveView>
+        <MediaSwiper items={pictures} onTap={() => undefined} width={375} height={200} />
+      </KeepAliveView>
+    );
+    const { rerender } = render(wrap(swiper, true));
+    rerender(wrap(swiper, false));
+    await act(async () => vi.advanceTimersByTime(7000));
+    expect(activeDot()).toBe(0);
+    rerender(wrap(swiper, true));
+    await act(async () => vi.advanceTimersByTime(3100));
+    expect(activeDot()).toBe(1);
   });
 
   it('keeps a single item still under a drag, and a tap after it still reaches onTap', async () => {

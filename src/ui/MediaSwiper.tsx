@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { cssLength, type Length } from './cssLength';
 import { DotIndicator } from './DotIndicator';
 import { MediaView, mediaTypeOf } from './MediaView';
+import { useShown } from './navigation/ShownContext';
 import { dh } from './units';
 
 export type MediaSwiperProps = {
@@ -18,13 +19,15 @@ const autoplayMillis = 3000;
 export function MediaSwiper({ items, onTap, width, height }: MediaSwiperProps) {
   const [current, setCurrent] = useState(0);
   const several = items.length >= 2;
+  // Under a pushed page or in a hidden tab the carousel rests rather than turning unseen.
+  const shown = useShown();
   // Made once per list: a page change redraws the dots, not every slide. The carousel turns to
   // each picture by itself, so all of them load at once rather than when they come into view.
   const carousel = useMemo(
     () => (
       <Swiper
         loop={several}
-        autoplay={several}
+        autoplay={several && shown}
         autoplayInterval={autoplayMillis}
         allowTouchMove={several}
         indicator={false}
@@ -44,7 +47,7 @@ export function MediaSwiper({ items, onTap, width, height }: MediaSwiperProps) {
         ))}
       </Swiper>
     ),
-    [items, onTap, width, height, several],
+    [items, onTap, width, height, several, shown],
   );
   if (items.length === 0)
     return <div data-testid="media-swiper" style={{ width: cssLength(width), height: cssLength(height) }} />;

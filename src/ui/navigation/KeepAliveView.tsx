@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { ShownContext } from './ShownContext';
 
 // Tab and page views build a page when it is first shown and drop it when another is shown,
 // unless something inside asked to keep it. A request reaches every enclosing view, so a tab that
@@ -48,6 +49,7 @@ export function KeepAliveSlot({
   testId?: string;
 }) {
   const parent = useContext(ScopeContext);
+  const shown = useContext(ShownContext) && active;
   const [requests, setRequests] = useState(0);
   const [built, setBuilt] = useState(active);
   if (active && !built) setBuilt(true);
@@ -71,9 +73,15 @@ export function KeepAliveSlot({
       data-testid={testId}
       aria-hidden={active ? undefined : true}
       inert={!active}
-      style={{ ...slotStyle, ...style, visibility: active ? 'visible' : 'hidden' }}
+      style={{
+        ...slotStyle,
+        ...style,
+        visibility: active ? 'visible' : 'hidden',
+      }}
     >
-      <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>
+      <ScopeContext.Provider value={scope}>
+        <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+      </ScopeContext.Provider>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { Navigator, OverlayEntry, PageEntry } from './Navigator';
 import { OverlayScopeContext } from '../overlay';
 import { PageContext, type PageContextValue } from './PageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { ShownContext } from './ShownContext';
 
 // Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
 // inputs and players survive while a page is pushed over them.
@@ -52,12 +53,18 @@ const PageLayer = memo(function PageLayer({ navigator, entry, depth, active }: P
       data-route={entry.path ?? ''}
       aria-hidden={active ? undefined : true}
       inert={!active}
-      style={{ ...pageStyle, zIndex: depth + 1, visibility: active ? 'visible' : 'hidden' }}
+      style={{
+        ...pageStyle,
+        zIndex: depth + 1,
+        visibility: active ? 'visible' : 'hidden',
+      }}
     >
       <PageContext.Provider value={context}>
-        <PageErrorBoundary name={entry.path ?? 'a pushed page'}>
-          <Page />
-        </PageErrorBoundary>
+        <ShownContext.Provider value={active}>
+          <PageErrorBoundary name={entry.path ?? 'a pushed page'}>
+            <Page />
+          </PageErrorBoundary>
+        </ShownContext.Provider>
         {entry.overlays.map((overlay, index) => (
           <OverlayLayer key={overlay.key} overlay={overlay} zIndex={1000 + index} />
         ))}
