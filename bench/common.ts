@@ -54,8 +54,13 @@ export async function phonePage(
   browser: Browser,
   hostScript: string | null,
   cpuSlowdown = 4,
+  screen: { deviceScaleFactor?: number; isMobile?: boolean } = {},
 ): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    ...screen,
+  });
   const page = await context.newPage();
   // The bench runs under tsx, which names nested functions through a helper the page lacks.
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });

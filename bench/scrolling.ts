@@ -1,10 +1,63 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { openRanking } from './appSteps';
 import { droppedFrames, phonePage, report, startFrameRecorder, type Result } from './common';
 
 // A ranking of 300 rows flung from top to bottom at 4× CPU, its pages loading as it goes.
 
 const pages = 30;
+const list = '[data-testid="rank-list-1"]';
+
+/**
+ * A finger's fling: down on the list, 300 px up in 80 ms, off. The events carry the finger's own
+ * times, so the browser sees the finger's speed however late the busy page takes them, and the
+ * list goes on with its own momentum after the finger leaves. (A synthesized touch gesture scrolls
+ * nothing in headless Chromium, and a wheel gesture has no momentum and no touch handlers to run.)
+ */
+async function fling(cdp: CDPSession, x: number, fromY: number): Promise<void> {
+  const moves = 5;
+  const stepMs = 16;
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + (i * stepMs) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+    timestamp: at(0),
+  });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY - (300 * i) / moves }],
+      timestamp: at(i),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(moves + 1) });
+}
+
+/** Plain DOM reads in the page: a locator's selector engine would itself cost frames at 4× CPU. */
+const listState = (page: Page) =>
+  page.evaluate((selector) => {
+    const element = document.querySelector(selector)!;
+    const badges = element.querySelectorAll('[data-testid="rank-badge"]');
+    return {
+      top: element.scrollTop,
+      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+      noMore:
+        element.querySelector('[data-testid="list-refresh-footer"]')?.getAttribute('data-status') ===
+        'noMore',
+      lastRank: badges.length === 0 ? 0 : Number(badges[badges.length - 1]!.textContent || badges.length),
+    };
+  }, list);
+
+/** Waits for the list to come to rest after a fling. */
+async function settle(page: Page): Promise<void> {
+  let last = -1;
+  for (let still = 0; still < 2;) {
+    await page.waitForTimeout(100);
+    const { top } = await listState(page);
+    still = top === last ? still + 1 : 0;
+    last = top;
+  }
+}
 
 export async function scrollingBenchmark(options: {
   browser: Browser;
@@ -15,41 +68,34 @@ export async function scrollingBenchmark(options: {
   const control = (name: string, body: unknown) =>
     fetch(`${options.servicesUrl}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
   await control('longRanking', { rows: pages * 10 });
-  const { context, page, cdp } = await phonePage(options.browser, options.hostScript, 4);
+  // A phone's screen: three device pixels to the CSS pixel, where every scrolling list is composited.
+  const { context, page, cdp } = await phonePage(options.browser, options.hostScript, 4, {
+    deviceScaleFactor: 3,
+    isMobile: true,
+  });
   try {
     await openRanking(page, options.appUrl);
-    const list = page.getByTestId('rank-list-1');
-    const box = (await list.boundingBox())!;
-    const rowCount = () => list.getByTestId('rank-row').count();
-    const atEnd = () =>
-      list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+    const box = (await page.locator(list).boundingBox())!;
     const stop = await startFrameRecorder(page);
     let flings = 0;
     const started = Date.now();
-    while (!((await rowCount()) >= pages * 10 && (await atEnd()))) {
-      if (Date.now() - started > 180_000) throw new Error(`the list stopped at ${await rowCount()} rows`);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.8),
-        yDistance: -Math.round(box.height * 2),
-        speed: 4000,
-        // A touch gesture here is taken by the pull-to-refresh wrapper and scrolls nothing headless;
-        // the wheel gesture scrolls the same list on the compositor.
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      });
+    for (let state = await listState(page); !(state.noMore && state.atEnd); state = await listState(page)) {
+      if (Date.now() - started > 180_000) throw new Error(`the list stopped at row ${state.lastRank}`);
+      await fling(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8));
+      await settle(page);
       flings += 1;
     }
     const intervals = await stop();
     const worst = Math.max(...intervals);
     const dropped = droppedFrames(intervals);
+    const rows = (await listState(page)).lastRank;
     return report(
       {
         name: 'scrolling 30 pages, worst frame',
         value: Math.round(worst),
         unit: 'ms',
         budget: 'no frame over 50 ms',
-        reference: `a frame at 60 Hz 16.7 ms; ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${await rowCount()} rows`,
+        reference: `a frame at 60 Hz 16.7 ms; ${intervals.filter((ms) => ms > 50).length} frames over 50 ms, ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows`,
         ok: worst <= 50,
       },
       `${Math.round(worst)} ms, ${dropped} dropped`,

@@ -1,26 +1,46 @@
-import { Image } from 'antd-mobile';
+import { useState } from 'react';
 
-/** A network picture, cover fit, on a grey box that stays while it cannot be loaded. */
+/**
+ * A network picture, cover fit, on a grey box that stays while it cannot be loaded. The browser
+ * defers and decodes it off the main thread by itself: a list of hundreds of rows keeps no
+ * observer or load state per picture.
+ */
 export function NetPicture(props: {
   url: string;
-  width: string;
-  height: string;
+  /** Size and radius may come from this class instead. */
+  className?: string;
+  width?: string;
+  height?: string;
   radius?: string;
   /** What shows while the picture is missing. */
   fallbackColor?: string;
 }) {
-  const { url, width, height, radius, fallbackColor = '#e5e5e5' } = props;
-  const box = <div style={{ width: '100%', height: '100%', background: fallbackColor }} />;
+  const { url, className, width, height, radius, fallbackColor = '#e5e5e5' } = props;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const shown = url !== '' && failedUrl !== url;
   return (
-    <Image
-      src={url === '' ? undefined : url}
-      fit="cover"
-      lazy
-      width={width}
-      height={height}
-      placeholder={box}
-      fallback={box}
-      style={{ flex: 'none', borderRadius: radius, overflow: 'hidden', background: fallbackColor }}
-    />
+    <div
+      data-testid="net-picture"
+      className={className}
+      style={{
+        flex: 'none',
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: fallbackColor,
+      }}
+    >
+      {shown && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailedUrl(url)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+    </div>
   );
 }

@@ -1,13 +1,14 @@
+import { memo } from 'react';
 import { gameBoxApi } from '../api/GameBoxApi';
 import type { GameInfo } from '../models/GameInfo';
 import { newRankListParams } from '../models/RankListParams';
 import { assetUrl } from '../ui/assetUrl';
 import { cssColor } from '../ui/cssColor';
 import { PagedListView } from '../ui/PagedListView';
-import { textGrey } from '../ui/theme';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
-import { dw, sp } from '../ui/units';
+import { dw } from '../ui/units';
 import { GameListItem } from './GameListItem';
+import './RankListView.css';
 import { gameListItemProps } from './gameListItemProps';
 
 export type RankListViewState = PagedList<GameInfo, number>;
@@ -31,56 +32,35 @@ const medalRows: readonly { top: number; bottom: number; medal: string }[] = [
 function RankBadge({ index }: { index: number }) {
   const medal = medalRows[index]?.medal;
   return (
-    <span
-      data-testid="rank-badge"
-      style={{
-        flex: 'none',
-        width: dw(30),
-        height: dw(30),
-        marginRight: dw(6),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: cssColor(textGrey),
-        fontSize: sp(18),
-      }}
-    >
-      {medal ? (
-        <img
-          src={assetUrl(medal)}
-          alt={`第${index + 1}名`}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      ) : (
-        index + 1
-      )}
+    <span data-testid="rank-badge" className="gb-rank-badge">
+      {medal ? <img src={assetUrl(medal)} alt={`第${index + 1}名`} /> : index + 1}
     </span>
   );
 }
 
-export function RankRow({ game, index }: { game: GameInfo; index: number }) {
+const rowInset = `0 ${dw(8)}`;
+
+/** Memoised: a page arriving re-renders only its own rows, not the hundreds above them. */
+export const RankRow = memo(function RankRow({ game, index }: { game: GameInfo; index: number }) {
   const top = medalRows[index];
   return (
     <div
       data-testid="rank-row"
-      style={{
-        margin: top ? `${dw(6)} ${dw(10)}` : `0 ${dw(10)}`,
-        borderRadius: dw(12),
-        background: top
-          ? `linear-gradient(to bottom, ${cssColor(top.top)}, ${cssColor(top.bottom)})`
-          : 'transparent',
-      }}
+      className={top ? 'gb-rank-row gb-rank-row-top' : 'gb-rank-row'}
+      style={
+        top && { background: `linear-gradient(to bottom, ${cssColor(top.top)}, ${cssColor(top.bottom)})` }
+      }
     >
       <GameListItem
         {...gameListItemProps(game, {
           leading: <RankBadge index={index} />,
           height: top ? 88 : 80,
-          outerInset: `0 ${dw(8)}`,
+          outerInset: rowInset,
         })}
       />
     </div>
   );
-}
+});
 
 /** A ranking of one type: "品质榜" 1, "新游榜" 2, "传奇榜" 3. */
 export function RankListView({ rankType }: { rankType: number }) {

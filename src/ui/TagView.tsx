@@ -7,16 +7,20 @@ export type TagViewTag = { tag_name: string; tag_color: string; tag_style: numbe
 
 export type TagViewProps = {
   tag: TagViewTag;
-  padding: Length;
+  /** padding, fontSize and radius may come from this class instead (rows of a long list). */
+  className?: string;
+  padding?: Length;
   /** Already scaled by the caller. */
-  fontSize: Length;
-  radius: Length;
+  fontSize?: Length;
+  radius?: Length;
 };
+
+const length = (value: Length | undefined) => (value === undefined ? undefined : cssLength(value));
 
 const outlined = 1;
 
 /** A game tag chip: outlined in its colour, or filled with the colour at about 30 % under full-colour text. */
-export function TagView({ tag, padding, fontSize, radius }: TagViewProps) {
+export function TagView({ tag, className, padding, fontSize, radius }: TagViewProps) {
   const textColor = parseHexColor(tag.tag_color);
   const isOutlined = tag.tag_style === outlined;
   // A colour written without "#" gets no alpha inserted and so fills at its own opacity.
@@ -24,18 +28,19 @@ export function TagView({ tag, padding, fontSize, radius }: TagViewProps) {
   return (
     <span
       data-testid="tag-view"
+      className={className}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         flex: 'none',
         boxSizing: 'border-box',
-        padding: cssLength(padding),
-        borderRadius: cssLength(radius),
+        padding: length(padding),
+        borderRadius: length(radius),
         border: isOutlined ? `1px solid ${cssColor(textColor)}` : undefined,
         background: cssColor(fill),
         color: cssColor(textColor),
-        fontSize: cssLength(fontSize),
+        fontSize: length(fontSize),
         fontWeight: 'bold',
         lineHeight: 1,
         textAlign: 'center',

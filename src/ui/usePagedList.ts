@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { stateEmpty, stateError, stateLoading, stateSuccess, type LoadState } from './LoadState';
 
 /**
@@ -130,7 +130,8 @@ export function usePagedList<T, R, Q>(options: PagedListOptions<T, R, Q>): Paged
         if (latest.withLoadState !== false) {
           next.loadState = current.current.page !== 1 || items.length > 0 ? stateSuccess : stateEmpty;
         }
-        commit(next);
+        // A page of rows is built in slices between frames, not in one long task while the list moves.
+        startTransition(() => commit(next));
       },
       (error: unknown) => {
         if (asked !== generation.current) return;
