@@ -69,9 +69,9 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
 const noCards: HomeIndexPageState['moreCards'] = [];
 
 /**
- * True from the frame after `ready` first held: the multi-game cards lie below the first screen,
- * so they are built once the sections above them have been drawn, and the frame that shows the
- * page holds only what the screen shows.
+ * True from the frame after `ready` first held: the multi-game cards and every single-game card
+ * after the first lie below the first screen, so they are built once the sections above them have
+ * been drawn, and the frame that shows the page holds only what the screen shows.
  */
 function useShownAfterFirstFrame(ready: boolean): boolean {
   const [shown, setShown] = useState(false);
@@ -91,8 +91,10 @@ function useShownAfterFirstFrame(ready: boolean): boolean {
 /** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
 export function HomeIndexPage() {
   const loaded = useHomeIndexPageState();
-  const moreShown = useShownAfterFirstFrame(loaded.moreCards.length > 0);
-  const state = moreShown ? loaded : { ...loaded, moreCards: noCards };
+  const restShown = useShownAfterFirstFrame(loaded.singleCards.length > 1 || loaded.moreCards.length > 0);
+  const state = restShown
+    ? loaded
+    : { ...loaded, singleCards: loaded.singleCards.slice(0, 1), moreCards: noCards };
   const { refreshSections } = state;
   useEffect(() => refreshSections(), [refreshSections]);
   return (
