@@ -1,6 +1,5 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../account/session/afterNextFrame';
+import { useEffect, type ReactNode } from 'react';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { RefreshList } from '../ui/RefreshList';
@@ -11,6 +10,7 @@ import { MediaSwiperCard } from './MediaSwiperCard';
 import { MoreGameCardSection } from './MoreGameCardSection';
 import { SingleGameCardSection } from './SingleGameCardSection';
 import { useHomeIndexPageState, type HomeIndexPageState } from './useHomeIndexPageState';
+import { useShownAfterFirstFrame } from './useShownAfterFirstFrame';
 
 function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
   switch (id) {
@@ -68,31 +68,14 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
 
 const noCards: HomeIndexPageState['moreCards'] = [];
 
-/**
- * True from the frame after `ready` first held: the multi-game cards lie below the first screen,
- * so they are built once the sections above them have been drawn, and the frame that shows the
- * page holds only what the screen shows.
- */
-function useShownAfterFirstFrame(ready: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (shown || !ready) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) startTransition(() => setShown(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready, shown]);
-  return shown;
-}
-
 /** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
 export function HomeIndexPage() {
   const loaded = useHomeIndexPageState();
-  const moreShown = useShownAfterFirstFrame(loaded.moreCards.length > 0);
-  const state = moreShown ? loaded : { ...loaded, moreCards: noCards };
+  // The multi-game cards and every single-game card after the first lie below the first screen.
+  const restShown = useShownAfterFirstFrame(loaded.singleCards.length > 1 || loaded.moreCards.length > 0);
+  const state = restShown
+    ? loaded
+    : { ...loaded, singleCards: loaded.singleCards.slice(0, 1), moreCards: noCards };
   const { refreshSections } = state;
   useEffect(() => refreshSections(), [refreshSections]);
   return (

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JinGangInfo } from '../models/JinGangInfo';
 import { JinGangSwiper } from './JinGangSwiper';
@@ -32,9 +32,11 @@ describe('JinGangSwiper', () => {
       ],
     ],
     ['3 items in welfare style: one page of 3, not filled up', 3, false, [[1, 1, 1]]],
-  ])('%s', (_label, count, homeStyle, expected) => {
+  ])('%s', async (_label, count, homeStyle, expected) => {
     render(<JinGangSwiper items={items(count)} homeStyle={homeStyle} />);
-    expect(pages()).toEqual(expected);
+    // The first frame holds the first page's cells alone; the other pages keep their places.
+    expect(pages()).toEqual(expected.map((page, index) => (index === 0 ? page : [])));
+    await waitFor(() => expect(pages()).toEqual(expected));
     expect(screen.queryAllByTestId('dot-indicator').length).toBe(count === 0 ? 0 : 1);
   });
 });

@@ -7,6 +7,7 @@ import { openJumpLink } from '../ui/navigation/openJumpLink';
 import '../ui/shared.css';
 import { dw, sp } from '../ui/units';
 import { NetPicture } from './NetPicture';
+import { useShownAfterFirstFrame } from './useShownAfterFirstFrame';
 
 export type JinGangSwiperProps = {
   items: readonly JinGangInfo[];
@@ -112,6 +113,8 @@ function WelfareCell({ item }: { item: JinGangInfo | null }) {
 export function JinGangSwiper({ items, homeStyle }: JinGangSwiperProps) {
   const [current, setCurrent] = useState(0);
   const pages = jinGangPages(items);
+  // The pages after the first are off screen until swiped to: their cells come a frame later.
+  const restShown = useShownAfterFirstFrame(pages.length > 1);
   const fillUp = items.length >= perPage;
   const outer: CSSProperties = homeStyle
     ? { width: dw(355), height: dw(160), margin: '0 auto' }
@@ -134,8 +137,8 @@ export function JinGangSwiper({ items, homeStyle }: JinGangSwiperProps) {
             style={{ flex: '1 1 0', minHeight: 0, '--track-padding': '0' } as CSSProperties}
           >
             {pages.map((page, index) => {
-              const cells: (JinGangInfo | null)[] = [...page];
-              if (!homeStyle && fillUp) while (cells.length < perPage) cells.push(null);
+              const cells: (JinGangInfo | null)[] = index === 0 || restShown ? [...page] : [];
+              if (!homeStyle && fillUp && cells.length > 0) while (cells.length < perPage) cells.push(null);
               return (
                 <Swiper.Item key={index}>
                   <div
