@@ -63,6 +63,7 @@ function ProgressLine({ progress }: { progress: number }) {
   return (
     <div
       className="gb-task-progress"
+      style={{ marginBottom: dh(4) }}
       role="progressbar"
       aria-valuenow={percent}
       aria-valuemin={0}
@@ -81,7 +82,8 @@ function TaskProgress({ task: initial }: { task: DownloadTaskSnapshot }) {
   const task = useTaskSnapshot(initial);
   const running = task.status === 'downloading' || task.status === 'paused';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dh(4) }}>
+    // Block layout, not flex: a flex item never bounds a relayout, however contained it is.
+    <div>
       {running && <ProgressLine progress={task.progress} />}
       <SizeLine task={task} />
     </div>
