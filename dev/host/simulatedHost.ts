@@ -3,6 +3,7 @@ import { SimulatedPhoneLogin } from './phoneLogin';
 import { installCustomerService } from './customerService';
 import { ImagePicker } from './imagePicker';
 import { GameDownloads } from './gameDownloads';
+import { postHostTask } from './hostMessageTask';
 
 // The simulated Android host: answers the app's bridge calls as a phone would, and exposes a
 // small test API on window.__simHost. Never part of the production bundle.
@@ -66,7 +67,7 @@ export class SimulatedHost {
   /** The object injected as window.GameBoxHost. */
   port() {
     return {
-      postMessage: (text: string) => setTimeout(() => void this.receive(text), 0),
+      postMessage: (text: string) => postHostTask(() => void this.receive(text)),
       addEventListener: (_type: 'message', listener: Listener) => this.listeners.add(listener),
       removeEventListener: (_type: 'message', listener: Listener) => this.listeners.delete(listener),
     };
@@ -101,9 +102,9 @@ export class SimulatedHost {
 
   private deliver(message: Json): void {
     const data = JSON.stringify(message);
-    setTimeout(() => {
+    postHostTask(() => {
       for (const listener of [...this.listeners]) listener(new MessageEvent('message', { data }));
-    }, 0);
+    });
   }
 
   /** Sends raw text to the app, for tests of malformed messages. */

@@ -1,4 +1,4 @@
-import { Image, ProgressBar, SwipeAction } from 'antd-mobile';
+import { Image, SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { memo, useMemo } from 'react';
 import { BorderTextButton } from '../ui/BorderTextButton';
@@ -46,10 +46,33 @@ function SizeLine({ task }: { task: DownloadTaskSnapshot }) {
       <span style={small}>排队中</span>
     ) : null;
   return (
-    <div data-testid="task-sizes" style={{ display: 'flex', alignItems: 'center', gap: dw(6) }}>
+    <div data-testid="task-sizes" className="gb-task-sizes" style={{ height: dw(17), gap: dw(6) }}>
       {sizes !== '' && <span style={small}>{sizes}</span>}
       {running && <span style={{ flex: 1 }} />}
       {state}
+    </div>
+  );
+}
+
+/**
+ * The bar is scaled, not resized, on a layer of its own, and it and the sizes line are contained
+ * boxes of fixed height: a report repaints them alone and never lays the row out again.
+ */
+function ProgressLine({ progress }: { progress: number }) {
+  const percent = Math.round(Math.min(1, Math.max(0, progress)) * 1000) / 10;
+  return (
+    <div
+      className="gb-task-progress"
+      style={{ marginBottom: dh(4) }}
+      role="progressbar"
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
+      <div
+        className="gb-task-progress-fill"
+        style={{ background: cssColor(accentGreen), transform: `scaleX(${percent / 100})` }}
+      />
     </div>
   );
 }
@@ -59,18 +82,9 @@ function TaskProgress({ task: initial }: { task: DownloadTaskSnapshot }) {
   const task = useTaskSnapshot(initial);
   const running = task.status === 'downloading' || task.status === 'paused';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dh(4) }}>
-      {running && (
-        <ProgressBar
-          className="gb-task-progress"
-          percent={task.progress * 100}
-          style={{
-            '--track-width': '3px',
-            '--track-color': '#e5e5e5',
-            '--fill-color': cssColor(accentGreen),
-          }}
-        />
-      )}
+    // Block layout, not flex: a flex item never bounds a relayout, however contained it is.
+    <div>
+      {running && <ProgressLine progress={task.progress} />}
       <SizeLine task={task} />
     </div>
   );

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListRefreshFooter } from './ListRefreshFooter';
 import { ListRefreshHeader } from './ListRefreshHeader';
+import { ShownContext } from './navigation/ShownContext';
 import { RefreshList, headerText } from './RefreshList';
 
 afterEach(cleanup);
@@ -97,6 +98,35 @@ describe('RefreshList footer', () => {
     layout(list, 2000, 1400);
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(afterFirst + 1);
+  });
+
+  it('looks for its end only while shown: a hidden tab reads no sizes, and showing again looks once', async () => {
+    const onLoad = vi.fn();
+    const view = (shown: boolean, rows: string) => (
+      <ShownContext.Provider value={shown}>
+        <RefreshList testId="list" onLoad={onLoad}>
+          {rows}
+        </RefreshList>
+      </ShownContext.Provider>
+    );
+    const { rerender } = render(view(true, 'rows'));
+    const list = screen.getByTestId('list');
+    layout(list, 2000, 0);
+    await nextFrame();
+    expect(onLoad).not.toHaveBeenCalled();
+    // Hidden, the list is not laid out and its sizes collapse.
+    layout(list, 0, 0, 0);
+    rerender(view(false, 'rows (42 %)'));
+    await nextFrame();
+    fireEvent.scroll(list);
+    expect(onLoad).not.toHaveBeenCalled();
+    layout(list, 2000, 0);
+    rerender(view(true, 'rows (42 %)'));
+    await nextFrame();
+    expect(onLoad).not.toHaveBeenCalled();
+    layout(list, 2000, 1400);
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('shows no footer when told so', () => {

@@ -12,6 +12,7 @@ import {
 import { cssColor } from './cssColor';
 import { ListRefreshFooter } from './ListRefreshFooter';
 import { ListRefreshHeader } from './ListRefreshHeader';
+import { useShown } from './navigation/ShownContext';
 import type { RefreshIndicator } from './RefreshIndicator';
 import { textGrey, textHint } from './theme';
 
@@ -137,8 +138,12 @@ export function RefreshList(props: RefreshListProps) {
   const firedAtHeight = useRef<number | null>(null);
   const loading = useRef(false);
   const onLoadRef = useRef(onLoad);
+  // A hidden list is not laid out: its sizes say nothing about where its end is.
+  const shown = useShown();
+  const shownRef = useRef(shown);
   useLayoutEffect(() => {
     onLoadRef.current = onLoad;
+    shownRef.current = shown;
   });
 
   const refresh = async () => {
@@ -153,7 +158,8 @@ export function RefreshList(props: RefreshListProps) {
   const checkLoad = useCallback(() => {
     const container = scrollRef.current;
     const load = onLoadRef.current;
-    if (!container || !load || footer === null || footer.infiniteOffset === null || loading.current) return;
+    if (!container || !load || !shownRef.current) return;
+    if (footer === null || footer.infiniteOffset === null || loading.current) return;
     const height = container.scrollHeight;
     const remaining = height - container.scrollTop - container.clientHeight;
     if (remaining > footer.infiniteOffset) {
@@ -183,11 +189,12 @@ export function RefreshList(props: RefreshListProps) {
     });
   }, [footer]);
 
-  // New rows may leave the end in view: look again once they are laid out.
+  // New rows, or the list showing again, may leave the end in view: look once they are laid out.
   useEffect(() => {
+    if (!shown) return;
     const frame = requestAnimationFrame(checkLoad);
     return () => cancelAnimationFrame(frame);
-  }, [children, onLoad, checkLoad]);
+  }, [children, onLoad, checkLoad, shown]);
 
   const status: FooterStatus = onLoad === undefined ? 'noMore' : loadStatus;
   const footerIcon =

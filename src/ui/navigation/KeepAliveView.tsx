@@ -35,7 +35,8 @@ const slotStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'au
 
 /**
  * One page of a tab or page view. It is built when first active; when inactive it stays mounted
- * (hidden, keeping its scroll position) only while a KeepAliveView inside it asks for that.
+ * (hidden, keeping its scroll position, its contents out of style and layout) only while a
+ * KeepAliveView inside it asks for that.
  */
 export function KeepAliveSlot({
   active,
@@ -77,6 +78,7 @@ export function KeepAliveSlot({
         ...slotStyle,
         ...style,
         visibility: active ? 'visible' : 'hidden',
+        contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
       <ScopeContext.Provider value={scope}>

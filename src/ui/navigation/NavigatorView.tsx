@@ -5,8 +5,9 @@ import { PageContext, type PageContextValue } from './PageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { ShownContext } from './ShownContext';
 
-// Lower pages stay in the layout but invisible (not display:none), so their scroll positions,
-// inputs and players survive while a page is pushed over them.
+// Lower pages stay mounted but invisible (not display:none), so their scroll positions, inputs
+// and players survive while a page is pushed over them; their contents skip style, layout and
+// paint (content-visibility keeps that state) so a busy top page does not pay for them.
 const pageStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
@@ -57,6 +58,7 @@ const PageLayer = memo(function PageLayer({ navigator, entry, depth, active }: P
         ...pageStyle,
         zIndex: depth + 1,
         visibility: active ? 'visible' : 'hidden',
+        contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
       <PageContext.Provider value={context}>
