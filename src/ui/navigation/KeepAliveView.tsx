@@ -76,7 +76,8 @@ export function KeepAliveSlot({
       style={{
         ...slotStyle,
         ...style,
-        visibility: active ? 'visible' : 'hidden',
+        // An active slot inside a hidden one inherits its hiding: it must not paint over another tab.
+        visibility: active ? undefined : 'hidden',
       }}
     >
       <ScopeContext.Provider value={scope}>
