@@ -39,7 +39,10 @@ function mount(params: Record<string, string> = {}) {
 }
 
 const shownTab = () =>
-  [0, 1, 2].filter((index) => screen.queryByTestId(`main-tab-${index}`)?.style.visibility === 'visible');
+  [0, 1, 2].filter((index) => {
+    const slot = screen.queryByTestId(`main-tab-${index}`);
+    return slot !== null && slot.style.visibility !== 'hidden';
+  });
 
 beforeEach(() => {
   frames.length = 0;

@@ -62,14 +62,46 @@ export const RankRow = memo(function RankRow({ game, index }: { game: GameInfo; 
   );
 });
 
+/** Rows per group: a page of the ranking. */
+const groupSize = 10;
+
+/** A row's height in design units, with the medal rows' spacing. */
+const rowHeight = (index: number) => (index < medalRows.length ? 88 + 6 + (index === 0 ? 6 : 0) : 80);
+
+type RankRowGroupProps = { games: readonly GameInfo[]; start: number };
+
+const sameGroup = (a: RankRowGroupProps, b: RankRowGroupProps) =>
+  a.start === b.start && a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+
+/**
+ * A page of rows in one box that the browser skips while it is out of sight: it tracks, lays out
+ * and paints a few dozen groups rather than hundreds of rows, and a re-render of the list compares
+ * groups, not rows.
+ */
+const RankRowGroup = memo(function RankRowGroup({ games, start }: RankRowGroupProps) {
+  let height = 0;
+  for (let i = 0; i < games.length; i++) height += rowHeight(start + i);
+  return (
+    <div className="gb-rank-group" style={{ containIntrinsicSize: `auto ${dw(height)}` }}>
+      {games.map((game, i) => (
+        <RankRow key={`${start + i}:${game.game}`} game={game} index={start + i} />
+      ))}
+    </div>
+  );
+}, sameGroup);
+
 /** A ranking of one type: "品质榜" 1, "新游榜" 2, "传奇榜" 3. */
 export function RankListView({ rankType }: { rankType: number }) {
   const list = useRankListViewState(rankType);
+  const shown = list.items.length;
+  const groups = [];
+  for (let start = 0; start < shown; start += groupSize) {
+    const games = list.items.slice(start, Math.min(start + groupSize, shown));
+    groups.push(<RankRowGroup key={start} games={games} start={start} />);
+  }
   return (
     <PagedListView list={list} testId={`rank-list-${rankType}`}>
-      {list.items.map((game, index) => (
-        <RankRow key={`${index}:${game.game}`} game={game} index={index} />
-      ))}
+      {groups}
     </PagedListView>
   );
 }

@@ -74,6 +74,17 @@ test.describe('ranking', () => {
     await expect(page.getByRole('tab', { name: '排行' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a ranking kept while another home entry shows stays out of sight under it', async ({ app, page }) => {
+    await openEntry(page, () => app.open(), '排行');
+    const rows = page.getByTestId('rank-list-1').getByTestId('rank-row');
+    await expect(rows.first()).toBeVisible();
+    await page.getByRole('tab', { name: '推荐' }).click();
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows.first()).toBeHidden();
+    await page.getByRole('tab', { name: '排行' }).click();
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('a failed next page shows the retry, which reloads page 1', async ({ app, page, standIn }) => {
     await openEntry(page, () => app.open(), '排行');
     const list = page.getByTestId('rank-list-1');

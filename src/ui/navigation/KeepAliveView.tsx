@@ -77,8 +77,9 @@ export function KeepAliveSlot({
       style={{
         ...slotStyle,
         ...style,
-        visibility: active ? 'visible' : 'hidden',
-        contentVisibility: active ? 'visible' : 'hidden',
+        // An active slot inside a hidden one inherits its hiding: it must not paint over another tab.
+        visibility: active ? undefined : 'hidden',
+        contentVisibility: active ? undefined : 'hidden',
       }}
     >
       <ScopeContext.Provider value={scope}>
