@@ -58,12 +58,30 @@ export type SectionReplies = { [K in keyof SectionRequests]?: Awaited<SectionReq
 export type EarlyTopBar = { request: TopBarRequest; reply: Awaited<TopBarRequest> | null };
 export type EarlySections = { requests: SectionRequests; replies: SectionReplies };
 
+/** One value handed from start-up to the first page that takes it. */
+function handOff<T>() {
+  let held: T | null = null;
+  return {
+    put: (value: T) => void (held = value),
+    peek: () => held,
+    take: () => {
+      const taken = held;
+      held = null;
+      return taken;
+    },
+    /** Drops the value given (or whichever is held), so that a page made later asks afresh. */
+    drop: (which: T | null = held) => {
+      if (held === which) held = null;
+    },
+  };
+}
+
 // The home tab's first requests, sent as soon as the configuration is known so that they travel
 // while the frame is being built; the first home tab and its recommended page take them instead
 // of asking again, and start with the replies that are already in. Anything else finds them gone
 // and asks for itself.
-let earlyTopBar: EarlyTopBar | null = null;
-let earlySections: EarlySections | null = null;
+const earlyTopBar = handOff<EarlyTopBar>();
+const earlySections = handOff<EarlySections>();
 let started = false;
 
 const ignore = () => undefined;
@@ -82,52 +100,29 @@ export function startHomeRequests(): void {
       ignore,
     );
   }
-  earlyTopBar = topBar;
-  earlySections = sections;
+  earlyTopBar.put(topBar);
+  earlySections.put(sections);
   // Only a recommended page shown first can take them: for any other first entry they are dropped.
   topBar.request.then(
     (reply) => {
-      if (reply.data.top_bar_list[0]?.jump_type !== 1) dropEarlySections(sections);
+      if (reply.data.top_bar_list[0]?.jump_type !== 1) earlySections.drop(sections);
     },
-    () => dropEarlySections(sections),
+    () => earlySections.drop(sections),
   );
 }
 
-/** The early top-bar request, while no home tab has taken it. */
-export function peekEarlyTopBar(): EarlyTopBar | null {
-  return earlyTopBar;
-}
+/** The early top-bar request, while no home tab has taken it; `take` hands it over once. */
+export const peekEarlyTopBar = earlyTopBar.peek;
+export const takeEarlyTopBar = earlyTopBar.take;
 
-/** The early top-bar request, once: the first home tab takes it. */
-export function takeEarlyTopBar(): EarlyTopBar | null {
-  const taken = earlyTopBar;
-  earlyTopBar = null;
-  return taken;
-}
-
-/** The early section requests, while no recommended page has taken them. */
-export function peekEarlySections(): EarlySections | null {
-  return earlySections;
-}
-
-/** The early section requests, once: the first recommended page takes them. */
-export function takeEarlySections(): EarlySections | null {
-  const taken = earlySections;
-  earlySections = null;
-  return taken;
-}
-
-/**
- * Drops the early section requests (those given, or whichever are waiting), so that a page made
- * later asks afresh instead of showing old replies.
- */
-export function dropEarlySections(which: EarlySections | null = earlySections): void {
-  if (earlySections === which) earlySections = null;
-}
+/** The early section requests, while no recommended page has taken them; `take` hands them over once. */
+export const peekEarlySections = earlySections.peek;
+export const takeEarlySections = earlySections.take;
+export const dropEarlySections = earlySections.drop;
 
 /** Tests: forget what was sent, as a fresh page would. */
 export function resetHomeRequests(): void {
-  earlyTopBar = null;
-  earlySections = null;
+  earlyTopBar.drop();
+  earlySections.drop();
   started = false;
 }
