@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JinGangInfo } from '../models/JinGangInfo';
 import { JinGangSwiper } from './JinGangSwiper';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const items = (n: number): JinGangInfo[] =>
   Array.from({ length: n }, (_, i) => ({ title: `入口${i}`, img_url: '', jump_type: 2, jump_value: '/box' }));
@@ -38,5 +41,31 @@ describe('JinGangSwiper', () => {
     expect(pages()).toEqual(expected.map((page, index) => (index === 0 ? page : [])));
     await waitFor(() => expect(pages()).toEqual(expected));
     expect(screen.queryAllByTestId('dot-indicator').length).toBe(count === 0 ? 0 : 1);
+  });
+
+  it('turns page by page under a finger and stops at either end', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(355);
+    render(<JinGangSwiper items={items(9)} homeStyle />);
+    const carousel = screen.getByTestId('jin-gang-home').querySelector('[data-own-swipe]')!;
+    const activeDot = () =>
+      [...screen.getByTestId('dot-indicator').children].findIndex(
+        (dot) => (dot as HTMLElement).dataset.active === 'true',
+      );
+    const swipe = async (dx: number) => {
+      const at = (x: number) => ({ pointerId: 1, isPrimary: true, button: 0, clientX: x, clientY: 50 });
+      fireEvent.pointerDown(carousel, at(200));
+      fireEvent.pointerMove(carousel, at(200 + dx / 2));
+      fireEvent.pointerMove(carousel, at(200 + dx));
+      fireEvent.pointerUp(carousel, at(200 + dx));
+      await act(async () => undefined);
+    };
+    await swipe(120);
+    expect(activeDot()).toBe(0);
+    for (const expected of [1, 2, 2]) {
+      await swipe(-150);
+      expect(activeDot()).toBe(expected);
+    }
+    await swipe(150);
+    expect(activeDot()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import type { JinGangInfo } from '../models/JinGangInfo';
+import { Carousel } from '../ui/Carousel';
 import { cssColor } from '../ui/cssColor';
 import { DotIndicator } from '../ui/DotIndicator';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
@@ -16,6 +16,7 @@ export type JinGangSwiperProps = {
 };
 
 const perPage = 4;
+const turnMillis = 300;
 
 const barColors: readonly [number, number][] = [
   [0xffc561e9, 0xff7149e7],
@@ -119,9 +120,35 @@ export function JinGangSwiper({ items, homeStyle }: JinGangSwiperProps) {
   const outer: CSSProperties = homeStyle
     ? { width: dw(355), height: dw(160), margin: '0 auto' }
     : { width: dw(355), height: dw(106), margin: '0 auto', background: '#fff', borderRadius: dw(15) };
-  const pageStyle: CSSProperties = homeStyle
-    ? { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dw(8), alignContent: 'start' }
-    : { display: 'flex', alignItems: 'center', justifyContent: 'space-around', height: '100%' };
+  const slides = useMemo(() => {
+    const pageStyle: CSSProperties = homeStyle
+      ? { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dw(8), alignContent: 'start' }
+      : { display: 'flex', alignItems: 'center', justifyContent: 'space-around', height: '100%' };
+    return jinGangPages(items).map((page, index) => {
+      const cells: (JinGangInfo | null)[] = index === 0 || restShown ? [...page] : [];
+      if (!homeStyle && fillUp && cells.length > 0) while (cells.length < perPage) cells.push(null);
+      return (
+        <div
+          key={index}
+          data-testid="jin-gang-page"
+          style={{
+            ...pageStyle,
+            height: '100%',
+            padding: homeStyle ? `${dw(6)} 0` : 0,
+            boxSizing: 'border-box',
+          }}
+        >
+          {cells.map((item, position) =>
+            homeStyle && item ? (
+              <HomeCell key={position} item={item} position={position} />
+            ) : (
+              <WelfareCell key={position} item={item} />
+            ),
+          )}
+        </div>
+      );
+    });
+  }, [items, homeStyle, restShown, fillUp]);
   return (
     <div
       data-testid={homeStyle ? 'jin-gang-home' : 'jin-gang-welfare'}
@@ -129,39 +156,17 @@ export function JinGangSwiper({ items, homeStyle }: JinGangSwiperProps) {
     >
       {pages.length > 0 && (
         <>
-          <Swiper
+          <Carousel
+            slides={slides}
             loop={false}
-            autoplay={false}
-            indicator={() => null}
+            autoplayMillis={null}
+            swipeable={pages.length > 1}
+            durationMillis={turnMillis}
+            easing="ease"
+            minScale={1}
             onIndexChange={setCurrent}
-            style={{ flex: '1 1 0', minHeight: 0, '--track-padding': '0' } as CSSProperties}
-          >
-            {pages.map((page, index) => {
-              const cells: (JinGangInfo | null)[] = index === 0 || restShown ? [...page] : [];
-              if (!homeStyle && fillUp && cells.length > 0) while (cells.length < perPage) cells.push(null);
-              return (
-                <Swiper.Item key={index}>
-                  <div
-                    data-testid="jin-gang-page"
-                    style={{
-                      ...pageStyle,
-                      height: '100%',
-                      padding: homeStyle ? `${dw(6)} 0` : 0,
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    {cells.map((item, position) =>
-                      homeStyle && item ? (
-                        <HomeCell key={position} item={item} position={position} />
-                      ) : (
-                        <WelfareCell key={position} item={item} />
-                      ),
-                    )}
-                  </div>
-                </Swiper.Item>
-              );
-            })}
-          </Swiper>
+            style={{ flex: '1 1 0', minHeight: 0 }}
+          />
           <div style={{ padding: `${dw(4)} 0` }}>
             <DotIndicator activeIndex={current} count={pages.length} />
           </div>

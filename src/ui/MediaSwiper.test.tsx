@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MediaSwiper } from './MediaSwiper';
 import { KeepAliveSlot, KeepAliveView } from './navigation/KeepAliveView';
@@ -20,10 +20,10 @@ function activeDot(): number {
 
 /** A finger moving across the carousel from x = `from` to x = `to`; `whileDown` runs before it lifts. */
 async function drag(from: number, to: number, whileDown: () => Promise<void> | void = () => undefined) {
-  // happy-dom lays nothing out; the carousel measures its track to turn pixels into pages.
+  // happy-dom lays nothing out; the carousel measures itself to turn pixels into pages.
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
-  const track = screen.getByTestId('media-swiper').querySelector('.adm-swiper-track');
-  if (!track) throw new Error('no carousel track');
+  const track = screen.getByTestId('media-swiper').querySelector('[data-own-swipe]');
+  if (!track) throw new Error('no carousel');
   const at = (x: number, buttons = 1) => ({
     pointerId: 1,
     pointerType: 'touch',
@@ -43,11 +43,9 @@ async function drag(from: number, to: number, whileDown: () => Promise<void> | v
   await act(async () => undefined);
 }
 
-/** The carousel moves its track on animation frames: waits for the next one. */
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const slides = () => Array.from(document.querySelectorAll<HTMLElement>('.gb-carousel-slide'));
 
-const activeItem = () =>
-  document.querySelector('.adm-swiper-slide-active [data-testid^="media-swiper-item-"]');
+const activeItem = () => document.querySelector('[data-current="true"] [data-testid^="media-swiper-item-"]');
 
 describe('MediaSwiper', () => {
   it('shows a single item still, with no dots and no autoplay', async () => {
@@ -56,20 +54,76 @@ describe('MediaSwiper', () => {
     render(<MediaSwiper items={[pictures[0]]} onTap={onTap} width={375} height={200} />);
     expect(screen.queryByTestId('dot-indicator')).toBeNull();
     await act(async () => vi.advanceTimersByTime(7000));
-    expect(
-      document.querySelector('.adm-swiper-slide-active')?.contains(screen.getByTestId('media-swiper-item-0')),
-    ).toBe(true);
+    expect(activeItem()).toBe(screen.getByTestId('media-swiper-item-0'));
   });
 
   it('autoplays every 3 s and loops from the last item back to the first', async () => {
-    // Real time: the next page is taken from the carousel's spring, which fake timers do not move.
+    vi.useFakeTimers();
     render(<MediaSwiper items={pictures} onTap={() => undefined} width={375} height={200} />);
     expect(screen.getByTestId('dot-indicator').children).toHaveLength(2);
-    const startedAt = Date.now();
-    await waitFor(() => expect(activeDot()).toBe(1), { timeout: 4000, interval: 50 });
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2900);
-    await waitFor(() => expect(activeDot()).toBe(0), { timeout: 4000, interval: 50 });
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(5900);
+    await act(async () => vi.advanceTimersByTime(2999));
+    expect(activeDot()).toBe(0);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+    expect(activeItem()).toBe(screen.getByTestId('media-swiper-item-1'));
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(activeDot()).toBe(0);
+    // Each turn is the 300 ms cubic curve.
+    expect(slides()[0]!.style.transition).toBe('transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)');
+  });
+
+  it('brings the other of two slides in from the right on every forward turn', async () => {
+    vi.useFakeTimers();
+    render(<MediaSwiper items={pictures} onTap={() => undefined} width={375} height={200} />);
+    const first = slides()[0]!;
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(first.style.transform).toBe('translate3d(-100%, 0, 0) scale(0.9)');
+    // The first slide left by the left; to come back next it must first stand on the right, unseen.
+    const writes: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) if (record.oldValue !== null) writes.push(record.oldValue);
+    });
+    observer.observe(first, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    await act(async () => vi.advanceTimersByTime(3000));
+    observer.disconnect();
+    writes.push(first.getAttribute('style') ?? '');
+    const placedRight = writes.findIndex((style) => /transition: none.*translate3d\(100%/.test(style));
+    expect(placedRight).toBeGreaterThan(-1);
+    expect(writes.at(-1)).toMatch(/transition: transform 300ms.*translate3d\(0%, 0, 0\) scale\(1\)/);
+  });
+
+  it('draws a page smaller the further it is from the centre while dragged', async () => {
+    render(
+      <MediaSwiper
+        items={[...pictures, 'https://cdn.example/4.png']}
+        onTap={() => undefined}
+        width={375}
+        height={200}
+      />,
+    );
+    const [first, second] = slides();
+    let underFinger: [string, string] = ['', ''];
+    // Half a page to the left: both pages half a page from the centre.
+    await drag(300, 300 - 375 / 2, () => {
+      underFinger = [first!.style.transform, second!.style.transform];
+    });
+    expect(underFinger).toEqual([
+      'translate3d(-50%, 0, 0) scale(0.95)',
+      'translate3d(50%, 0, 0) scale(0.95)',
+    ]);
+  });
+
+  it('holds autoplay while a finger is down and starts it again after', async () => {
+    vi.useFakeTimers();
+    render(<MediaSwiper items={pictures} onTap={() => undefined} width={375} height={200} />);
+    await drag(200, 180, async () => {
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(activeDot()).toBe(0);
+    });
+    // A short drag settles back, and the next page comes 3 s after the finger lifted.
+    expect(activeDot()).toBe(0);
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(activeDot()).toBe(1);
   });
 
   it.each([
@@ -104,13 +158,13 @@ describe('MediaSwiper', () => {
   it('keeps a single item still under a drag, and a tap after it still reaches onTap', async () => {
     const onTap = vi.fn();
     render(<MediaSwiper items={[pictures[0]]} onTap={onTap} width={375} height={200} />);
-    const inner = screen.getByTestId('media-swiper').querySelector<HTMLElement>('.adm-swiper-track-inner');
+    const [slide] = slides();
+    const before = slide!.style.transform;
     let underFinger: string | undefined;
-    await drag(300, 100, async () => {
-      await nextFrame();
-      underFinger = inner?.style.transform;
+    await drag(300, 100, () => {
+      underFinger = slide!.style.transform;
     });
-    expect(underFinger).toBe('none');
+    expect(underFinger).toBe(before);
     fireEvent.click(screen.getByTestId('media-swiper-item-0'));
     expect(onTap.mock.calls).toEqual([[0]]);
   });

@@ -79,8 +79,10 @@ test.describe('home tab', () => {
     await openHome(page, () => app.open());
     const home = page.getByTestId('home-index-page');
     await expect(home.getByTestId('jin-gang-cell').first()).toBeVisible();
-    await swipe(page, home.getByTestId('media-swiper'), 'left');
+    await swipe(page, home.getByTestId('media-swiper'), 'right');
     await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+    // Back from the first banner round to the last: autoplay alone would have gone to the second.
+    await expect(home.locator('[data-current="true"] [data-testid="media-swiper-item-4"]')).toBeVisible();
     await swipe(page, home.getByTestId('import-game-section'), 'left');
     await expect(page.getByRole('tab', { name: '排行' })).toHaveAttribute('aria-selected', 'true');
   });
