@@ -30,6 +30,13 @@ export async function lighthouseBenchmark(url: string, runs = 3): Promise<Result
   });
   const scores: number[] = [];
   const blocking: number[] = [];
+  // Each metric's median, to show where the score is lost.
+  const metrics = {
+    FCP: 'first-contentful-paint',
+    LCP: 'largest-contentful-paint',
+    SI: 'speed-index',
+  } as const;
+  const timings = new Map<string, number[]>(Object.keys(metrics).map((key) => [key, []]));
   try {
     for (let i = 0; i < runs; i++) {
       const result = await lighthouse(url, {
@@ -53,19 +60,22 @@ export async function lighthouseBenchmark(url: string, runs = 3): Promise<Result
       if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
       scores.push(result.lhr.categories.performance?.score ?? 0);
       blocking.push(result.lhr.audits['total-blocking-time']?.numericValue ?? Infinity);
+      for (const [key, audit] of Object.entries(metrics))
+        timings.get(key)!.push(result.lhr.audits[audit]?.numericValue ?? Infinity);
     }
   } finally {
     await browser.close();
   }
   const score = median(scores);
   const tbt = median(blocking);
+  const medians = [...timings].map(([key, values]) => `${key} ${Math.round(median(values))} ms`).join(', ');
   return report(
     {
       name: 'audit performance score',
       value: score,
       unit: 'score',
       budget: '≥ 0.98 and total blocking time < 100 ms',
-      reference: `a bare Vite + antd-mobile skeleton scores 0.99–1.0; total blocking time ${Math.round(tbt)} ms (median of ${runs}: ${scores.join(', ')})`,
+      reference: `a bare Vite + antd-mobile skeleton scores 0.99–1.0; total blocking time ${Math.round(tbt)} ms, ${medians} (median of ${runs}: ${scores.join(', ')})`,
       ok: score >= 0.98 && tbt < 100,
     },
     `${score.toFixed(2)}, TBT ${Math.round(tbt)} ms`,
