@@ -1,6 +1,6 @@
 import { Image, SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { BorderTextButton } from '../ui/BorderTextButton';
 import { cssColor } from '../ui/cssColor';
 import { useNavigator } from '../ui/navigation/PageContext';
@@ -9,7 +9,7 @@ import { accentGreen, textGrey } from '../ui/theme';
 import { dh, dw, sp } from '../ui/units';
 import type { DownloadStatus } from './DownloadStatus';
 import type { DownloadTaskSnapshot } from './DownloadTask';
-import { latestTaskSnapshot, useTaskSnapshot, useTaskValue } from './downloadTaskStore';
+import { latestTaskSnapshot, useDownloadTaskStore, useTaskValue } from './downloadTaskStore';
 import { useDownloadListItemState } from './DownloadListItemState';
 import { formatBytes } from './formatBytes';
 import './downloads.css';
@@ -26,66 +26,92 @@ const buttonLooks: Record<DownloadStatus, { text: string; textColor: number; bor
 
 const small = { fontSize: sp(12), color: cssColor(textGrey) } as const;
 
-function SizeLine({ task }: { task: DownloadTaskSnapshot }) {
+const barFill = `linear-gradient(${cssColor(accentGreen)}, ${cssColor(accentGreen)})`;
+
+const isRunning = (status: DownloadStatus) => status === 'downloading' || status === 'paused';
+
+/** The texts and the bar of a task's progress part, as its latest copy has them. */
+export function progressTexts(task: DownloadTaskSnapshot): { percent: number; sizes: string; speed: string } {
   const { status } = task;
-  if (status === 'failed') return null;
-  const running = status === 'downloading' || status === 'paused';
-  const sizes = running
-    ? `${formatBytes(Math.trunc(task.fileLength * task.progress))}/${formatBytes(task.fileLength)}`
-    : status === 'pending'
-      ? ''
-      : `大小:${formatBytes(task.fileLength)}`;
-  const state =
-    status === 'downloading' ? (
-      <span
-        style={{ fontSize: sp(12), color: cssColor(accentGreen) }}
-      >{`${formatBytes(task.speed, true)}/s`}</span>
-    ) : status === 'paused' ? (
-      <span style={small}>已暂停</span>
-    ) : status === 'pending' ? (
-      <span style={small}>排队中</span>
-    ) : null;
-  return (
-    <div data-testid="task-sizes" className="gb-task-sizes" style={{ height: dw(17), gap: dw(6) }}>
-      {sizes !== '' && <span style={small}>{sizes}</span>}
-      {running && <span style={{ flex: 1 }} />}
-      {state}
-    </div>
-  );
+  return {
+    percent: Math.round(Math.min(1, Math.max(0, task.progress)) * 1000) / 10,
+    sizes: isRunning(status)
+      ? `${formatBytes(Math.trunc(task.fileLength * task.progress))}/${formatBytes(task.fileLength)}`
+      : status === 'pending' || status === 'failed'
+        ? ''
+        : `大小:${formatBytes(task.fileLength)}`,
+    speed: status === 'downloading' ? `${formatBytes(task.speed, true)}/s` : '',
+  };
 }
 
 /**
- * The bar is scaled, not resized, on a layer of its own, and it and the sizes line are contained
- * boxes of fixed height: a report repaints them alone and never lays the row out again.
+ * Sets an element's one text node: a changed text node only relays its line out, where new content
+ * would also restyle the box; an unchanged text is left alone.
  */
-function ProgressLine({ progress }: { progress: number }) {
-  const percent = Math.round(Math.min(1, Math.max(0, progress)) * 1000) / 10;
-  return (
-    <div
-      className="gb-task-progress"
-      style={{ marginBottom: dh(4) }}
-      role="progressbar"
-      aria-valuenow={percent}
-      aria-valuemin={0}
-      aria-valuemax={100}
-    >
-      <div
-        className="gb-task-progress-fill"
-        style={{ background: cssColor(accentGreen), transform: `scaleX(${percent / 100})` }}
-      />
-    </div>
-  );
+function writeText(element: HTMLElement | null, text: string): void {
+  if (!element) return;
+  const node = element.firstChild;
+  if (node instanceof Text && node === element.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else element.textContent = text;
 }
 
-/** The progress bar and the line of sizes: the only part of a row that follows every report. */
+/**
+ * The progress bar and the line of sizes: the only part of a row that follows every report. React
+ * renders its shape, which changes with the status alone; the bar's scale and the texts are written
+ * straight into it from the task store, so a report costs no render. Both boxes are contained and
+ * of fixed height, so a report never lays the row out; the bar's fill is its background's size, as
+ * a moved layer would make the browser sort the page's layers again in every frame.
+ */
 function TaskProgress({ task: initial }: { task: DownloadTaskSnapshot }) {
-  const task = useTaskSnapshot(initial);
-  const running = task.status === 'downloading' || task.status === 'paused';
+  const status = useTaskValue(initial, (task) => task.status);
+  const bar = useRef<HTMLDivElement>(null);
+  const sizes = useRef<HTMLSpanElement>(null);
+  const speed = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    let shown: DownloadTaskSnapshot | null = null;
+    const show = (task: DownloadTaskSnapshot) => {
+      if (task === shown) return;
+      shown = task;
+      const texts = progressTexts(task);
+      const valueNow = String(texts.percent);
+      if (bar.current && bar.current.getAttribute('aria-valuenow') !== valueNow) {
+        bar.current.setAttribute('aria-valuenow', valueNow);
+        bar.current.style.backgroundSize = `${texts.percent}% 100%`;
+      }
+      writeText(sizes.current, texts.sizes);
+      writeText(speed.current, texts.speed);
+    };
+    show(latestTaskSnapshot(initial));
+    return useDownloadTaskStore.subscribe((state) => show(state.tasks[initial.taskId] ?? initial));
+  }, [initial, status]);
+  const running = isRunning(status);
   return (
     // Block layout, not flex: a flex item never bounds a relayout, however contained it is.
     <div>
-      {running && <ProgressLine progress={task.progress} />}
-      <SizeLine task={task} />
+      {running && (
+        <div
+          ref={bar}
+          className="gb-task-progress"
+          style={{ marginBottom: dh(4), backgroundImage: barFill }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+        />
+      )}
+      {status !== 'failed' && (
+        <div data-testid="task-sizes" className="gb-task-sizes" style={{ height: dw(17), gap: dw(6) }}>
+          {status !== 'pending' && <span ref={sizes} style={small} />}
+          {running && <span style={{ flex: 1 }} />}
+          {status === 'downloading' ? (
+            <span ref={speed} style={{ fontSize: sp(12), color: cssColor(accentGreen) }} />
+          ) : status === 'paused' ? (
+            <span style={small}>已暂停</span>
+          ) : status === 'pending' ? (
+            <span style={small}>排队中</span>
+          ) : null}
+        </div>
+      )}
     </div>
   );
 }

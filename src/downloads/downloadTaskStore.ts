@@ -22,11 +22,6 @@ export const useDownloadTaskStore = create<DownloadTaskStore>((set) => ({
   },
 }));
 
-/** The latest copy of the task, or the given one when the store has none yet. */
-export function useTaskSnapshot(initial: DownloadTaskSnapshot): DownloadTaskSnapshot {
-  return useDownloadTaskStore((state) => state.tasks[initial.taskId]) ?? initial;
-}
-
 /** One value of the task's latest copy: a component that shows only it re-renders only when it changes. */
 export function useTaskValue<T>(initial: DownloadTaskSnapshot, pick: (task: DownloadTaskSnapshot) => T): T {
   return useDownloadTaskStore((state) => pick(state.tasks[initial.taskId] ?? initial));

@@ -246,6 +246,9 @@ test.describe('game downloads', () => {
       await openRecords(page);
       await expect(row(page, taskId)).toHaveAttribute('data-status', 'paused');
       await expect(row(page, taskId).getByTestId('task-sizes')).not.toContainText(/^0\.00B/);
+      const bar = row(page, taskId).getByRole('progressbar');
+      await expect(bar).not.toHaveAttribute('aria-valuenow', '0');
+      await expect(bar).toHaveCSS('background-size', `${await bar.getAttribute('aria-valuenow')}% 100%`);
       await slow(standIn, null);
       await tapAction(page, taskId);
       await expect(page.getByTestId('notice-dialog')).toContainText('已安装完成', { timeout: 15_000 });
