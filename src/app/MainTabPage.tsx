@@ -1,7 +1,6 @@
 import { TabBar } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../ui/assetUrl';
-import { cssColor } from '../ui/cssColor';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
@@ -11,7 +10,7 @@ import { LazyPlaceholderPage } from './lazyPlaceholder';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
-import { accentGreen, surfaceWhite } from '../ui/theme';
+import './mainTab.css';
 
 type TabItem = { label: string; icon: string; selectedIcon: string; page: () => ReactNode };
 
@@ -67,11 +66,8 @@ export function MainTabPage() {
   }, [params]);
 
   return (
-    <div
-      data-testid="main-tab-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div data-testid="main-tab-page" className="gb-main-tabs">
+      <div className="gb-main-tabs-pages">
         {tabs.map((item, index) => (
           <KeepAliveSlot key={item.label} active={index === tab} testId={`main-tab-${index}`}>
             <PageErrorBoundary name={`the tab ${item.label}`}>{item.page()}</PageErrorBoundary>
@@ -82,12 +78,7 @@ export function MainTabPage() {
         activeKey={String(tab)}
         onChange={(key) => setTab(Number(key))}
         safeArea
-        style={
-          {
-            background: cssColor(surfaceWhite),
-            '--adm-color-primary': cssColor(accentGreen),
-          } as CSSProperties
-        }
+        className="gb-main-tab-bar"
       >
         {tabs.map((item, index) => (
           <TabBar.Item
@@ -98,7 +89,7 @@ export function MainTabPage() {
               <img
                 src={assetUrl(active ? item.selectedIcon : item.icon)}
                 alt=""
-                style={{ width: 24, height: 24, display: 'block' }}
+                className="gb-main-tab-icon"
               />
             )}
           />

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { RefreshList } from '../ui/RefreshList';
-import { dw, sp } from '../ui/units';
+import { dw } from '../ui/units';
+import './home.css';
 import { ImportGameSection } from './ImportGameSection';
 import { JinGangSwiper } from './JinGangSwiper';
 import { MediaSwiperCard } from './MediaSwiperCard';
@@ -16,7 +17,7 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
   switch (id) {
     case 0:
       return (
-        <div style={{ paddingTop: dw(8) }}>
+        <div className="gb-home-banner">
           <MediaSwiperCard
             images={state.bannerImages}
             width={360}
@@ -30,7 +31,7 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
       );
     case 1:
       return (
-        <div style={{ paddingTop: dw(10) }}>
+        <div className="gb-home-shortcuts">
           <JinGangSwiper items={state.jinGangItems} homeStyle />
         </div>
       );
@@ -54,12 +55,9 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
       );
     default:
       return (
-        <div
-          data-testid="unknown-component"
-          style={{ display: 'flex', alignItems: 'center', padding: `${dw(12)} ${dw(16)}`, fontSize: sp(14) }}
-        >
+        <div data-testid="unknown-component" className="gb-home-unknown">
           <QuestionCircleOutline />
-          <span style={{ flex: 1, textAlign: 'center' }}>未知组件id：{id}</span>
+          <span>未知组件id：{id}</span>
           <QuestionCircleOutline />
         </div>
       );
@@ -90,7 +88,7 @@ export function HomeIndexPage() {
           {buildComponent(id, state)}
         </div>
       ))}
-      <div style={{ height: dw(16) }} />
+      <div className="gb-home-end" />
     </RefreshList>
   );
 }
