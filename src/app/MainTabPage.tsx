@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../ui/assetUrl';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
@@ -10,6 +9,7 @@ import { LazyPlaceholderPage } from './lazyPlaceholder';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
+import { MainTabBar } from './MainTabBar';
 import './mainTab.css';
 
 type TabItem = { label: string; icon: string; selectedIcon: string; page: () => ReactNode };
@@ -43,6 +43,12 @@ const tabs: readonly TabItem[] = [
   },
 ];
 
+const barItems = tabs.map((item) => ({
+  label: item.label,
+  icon: assetUrl(item.icon),
+  selectedIcon: assetUrl(item.selectedIcon),
+}));
+
 /** The page of "/": home, welfare and mine over a bottom bar; its creation drives start-up. */
 export function MainTabPage() {
   const routeParams = useRouteParams();
@@ -74,27 +80,7 @@ export function MainTabPage() {
           </KeepAliveSlot>
         ))}
       </div>
-      <TabBar
-        activeKey={String(tab)}
-        onChange={(key) => setTab(Number(key))}
-        safeArea
-        className="gb-main-tab-bar"
-      >
-        {tabs.map((item, index) => (
-          <TabBar.Item
-            key={String(index)}
-            data-testid={`main-tab-item-${index}`}
-            title={item.label}
-            icon={(active: boolean) => (
-              <img
-                src={assetUrl(active ? item.selectedIcon : item.icon)}
-                alt=""
-                className="gb-main-tab-icon"
-              />
-            )}
-          />
-        ))}
-      </TabBar>
+      <MainTabBar items={barItems} selected={tab} onSelect={setTab} />
     </div>
   );
 }
