@@ -1,7 +1,5 @@
-import { TabBar } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../ui/assetUrl';
-import { cssColor } from '../ui/cssColor';
 import { KeepAliveSlot, KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { PageErrorBoundary } from '../ui/navigation/PageErrorBoundary';
 import { useRouteParams } from '../ui/navigation/PageContext';
@@ -11,7 +9,8 @@ import { LazyPlaceholderPage } from './lazyPlaceholder';
 import { selectTabFromRoute } from './selectTabFromRoute';
 import { runStartupChecks } from './startupChecks';
 import { type MainTabFrame } from './MainTabFrame';
-import { accentGreen, surfaceWhite } from '../ui/theme';
+import { MainTabBar } from './MainTabBar';
+import './mainTab.css';
 
 type TabItem = { label: string; icon: string; selectedIcon: string; page: () => ReactNode };
 
@@ -44,6 +43,12 @@ const tabs: readonly TabItem[] = [
   },
 ];
 
+const barItems = tabs.map((item) => ({
+  label: item.label,
+  icon: assetUrl(item.icon),
+  selectedIcon: assetUrl(item.selectedIcon),
+}));
+
 /** The page of "/": home, welfare and mine over a bottom bar; its creation drives start-up. */
 export function MainTabPage() {
   const routeParams = useRouteParams();
@@ -67,43 +72,15 @@ export function MainTabPage() {
   }, [params]);
 
   return (
-    <div
-      data-testid="main-tab-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div data-testid="main-tab-page" className="gb-main-tabs">
+      <div className="gb-main-tabs-pages">
         {tabs.map((item, index) => (
           <KeepAliveSlot key={item.label} active={index === tab} testId={`main-tab-${index}`}>
             <PageErrorBoundary name={`the tab ${item.label}`}>{item.page()}</PageErrorBoundary>
           </KeepAliveSlot>
         ))}
       </div>
-      <TabBar
-        activeKey={String(tab)}
-        onChange={(key) => setTab(Number(key))}
-        safeArea
-        style={
-          {
-            background: cssColor(surfaceWhite),
-            '--adm-color-primary': cssColor(accentGreen),
-          } as CSSProperties
-        }
-      >
-        {tabs.map((item, index) => (
-          <TabBar.Item
-            key={String(index)}
-            data-testid={`main-tab-item-${index}`}
-            title={item.label}
-            icon={(active: boolean) => (
-              <img
-                src={assetUrl(active ? item.selectedIcon : item.icon)}
-                alt=""
-                style={{ width: 24, height: 24, display: 'block' }}
-              />
-            )}
-          />
-        ))}
-      </TabBar>
+      <MainTabBar items={barItems} selected={tab} onSelect={setTab} />
     </div>
   );
 }

@@ -1,9 +1,12 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import type { BannerInfo } from '../models/BannerInfo';
+import type { JinGangInfo } from '../models/JinGangInfo';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { RefreshList } from '../ui/RefreshList';
-import { dw, sp } from '../ui/units';
+import { dw } from '../ui/units';
+import './home.css';
 import { ImportGameSection } from './ImportGameSection';
 import { JinGangSwiper } from './JinGangSwiper';
 import { MediaSwiperCard } from './MediaSwiperCard';
@@ -12,54 +15,68 @@ import { SingleGameCardSection } from './SingleGameCardSection';
 import { useHomeIndexPageState, type HomeIndexPageState } from './useHomeIndexPageState';
 import { useShownAfterFirstFrame } from './useShownAfterFirstFrame';
 
+// A reply rebuilds its own section only: the others keep their lists, and so skip their render.
+const BannerSection = memo(function BannerSection(props: {
+  images: readonly string[];
+  banners: readonly BannerInfo[];
+}) {
+  const { images, banners } = props;
+  return (
+    <div className="gb-home-banner">
+      <MediaSwiperCard
+        images={images}
+        width={360}
+        height={256}
+        onTap={(index) => {
+          const banner = banners[index];
+          if (banner) openJumpLink(banner.jump_type, banner.jump_value);
+        }}
+      />
+    </div>
+  );
+});
+
+const ShortcutSection = memo(function ShortcutSection({ items }: { items: readonly JinGangInfo[] }) {
+  return (
+    <div className="gb-home-shortcuts">
+      <JinGangSwiper items={items} homeStyle />
+    </div>
+  );
+});
+
+const ImportSection = memo(ImportGameSection);
+const SingleCardsSection = memo(SingleGameCardSection);
+const MoreCardsSection = memo(MoreGameCardSection);
+
 function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
   switch (id) {
     case 0:
-      return (
-        <div style={{ paddingTop: dw(8) }}>
-          <MediaSwiperCard
-            images={state.bannerImages}
-            width={360}
-            height={256}
-            onTap={(index) => {
-              const banner = state.banners[index];
-              if (banner) openJumpLink(banner.jump_type, banner.jump_value);
-            }}
-          />
-        </div>
-      );
+      return <BannerSection images={state.bannerImages} banners={state.banners} />;
     case 1:
-      return (
-        <div style={{ paddingTop: dw(10) }}>
-          <JinGangSwiper items={state.jinGangItems} homeStyle />
-        </div>
-      );
+      return <ShortcutSection items={state.jinGangItems} />;
     case 2:
       return (
         <KeepAliveView>
-          <ImportGameSection data={state.importGame} />
+          <ImportSection data={state.importGame} />
         </KeepAliveView>
       );
     case 3:
       return (
         <KeepAliveView>
-          <SingleGameCardSection cards={state.singleCards} />
+          <SingleCardsSection cards={state.singleCards} />
         </KeepAliveView>
       );
     case 4:
       return (
         <KeepAliveView>
-          <MoreGameCardSection cards={state.moreCards} />
+          <MoreCardsSection cards={state.moreCards} />
         </KeepAliveView>
       );
     default:
       return (
-        <div
-          data-testid="unknown-component"
-          style={{ display: 'flex', alignItems: 'center', padding: `${dw(12)} ${dw(16)}`, fontSize: sp(14) }}
-        >
+        <div data-testid="unknown-component" className="gb-home-unknown">
           <QuestionCircleOutline />
-          <span style={{ flex: 1, textAlign: 'center' }}>未知组件id：{id}</span>
+          <span>未知组件id：{id}</span>
           <QuestionCircleOutline />
         </div>
       );
@@ -67,30 +84,25 @@ function buildComponent(id: number, state: HomeIndexPageState): ReactNode {
 }
 
 const noCards: HomeIndexPageState['moreCards'] = [];
+const listStyle = { paddingBottom: dw(16) };
 
 /** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
 export function HomeIndexPage() {
   const loaded = useHomeIndexPageState();
   // The multi-game cards and every single-game card after the first lie below the first screen.
   const restShown = useShownAfterFirstFrame(loaded.singleCards.length > 1 || loaded.moreCards.length > 0);
-  const state = restShown
-    ? loaded
-    : { ...loaded, singleCards: loaded.singleCards.slice(0, 1), moreCards: noCards };
+  const firstCard = useMemo(() => loaded.singleCards.slice(0, 1), [loaded.singleCards]);
+  const state = restShown ? loaded : { ...loaded, singleCards: firstCard, moreCards: noCards };
   const { refreshSections } = state;
   useEffect(() => refreshSections(), [refreshSections]);
   return (
-    <RefreshList
-      onRefresh={refreshSections}
-      footer={null}
-      testId="home-index-page"
-      style={{ paddingBottom: dw(16) }}
-    >
+    <RefreshList onRefresh={refreshSections} footer={null} testId="home-index-page" style={listStyle}>
       {state.components.map((id, index) => (
         <div key={`${index}:${id}`} data-testid={`home-section-${id}`}>
           {buildComponent(id, state)}
         </div>
       ))}
-      <div style={{ height: dw(16) }} />
+      <div className="gb-home-end" />
     </RefreshList>
   );
 }

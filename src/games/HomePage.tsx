@@ -1,15 +1,13 @@
 import { DownlandOutline, SearchOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { TopBarInfo } from '../models/TopBarInfo';
-import { cssColor } from '../ui/cssColor';
 import { stateError } from '../ui/LoadState';
 import { LoadStateView } from '../ui/LoadStateView';
 import { KeepAliveView } from '../ui/navigation/KeepAliveView';
 import { useNavigator } from '../ui/navigation/PageContext';
 import '../ui/shared.css';
-import { accentGreen } from '../ui/theme';
+import './home.css';
 import { lazyPage } from '../ui/lazyPage';
-import { dw, sp } from '../ui/units';
 import { HomeIndexPage } from './HomeIndexPage';
 import { SwipePages } from '../ui/navigation/SwipePages';
 import { useHomePageState } from './useHomePageState';
@@ -43,20 +41,7 @@ function LabelRow(props: {
 }) {
   const { items, selected, onSelect } = props;
   return (
-    <div
-      role="tablist"
-      data-testid="home-top-bar"
-      data-own-swipe
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        justifyContent: 'safe center',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        height: '100%',
-      }}
-    >
+    <div role="tablist" data-testid="home-top-bar" data-own-swipe className="gb-home-labels">
       {items.map((item, index) => {
         const active = index === selected;
         return (
@@ -66,34 +51,10 @@ function LabelRow(props: {
             role="tab"
             aria-selected={active}
             onClick={() => onSelect(index)}
-            style={{
-              flex: 'none',
-              appearance: 'none',
-              border: 'none',
-              background: 'transparent',
-              padding: `0 ${dw(10)}`,
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#000',
-              fontSize: sp(16),
-              fontWeight: active ? 'bold' : 'normal',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className="gb-home-label"
           >
             <span>{item.title}</span>
-            <span
-              style={{
-                marginTop: dw(4),
-                width: '100%',
-                minWidth: dw(20),
-                height: 2,
-                background: active ? cssColor(accentGreen) : 'transparent',
-              }}
-            />
+            <span className="gb-home-label-line" />
           </button>
         );
       })}
@@ -108,9 +69,8 @@ function BarButton(props: { label: string; icon: ReactNode; onTap: () => void; t
       aria-label={props.label}
       title={props.label}
       data-testid={props.testId}
-      className="gb-text-button"
+      className="gb-text-button gb-home-bar-button"
       onClick={props.onTap}
-      style={{ flex: 'none', fontSize: dw(22), color: '#000', padding: `0 ${dw(8)}`, display: 'flex' }}
     >
       {props.icon}
     </button>
@@ -124,20 +84,8 @@ export function HomePage() {
   const [selected, setSelected] = useState(0);
   const current = Math.min(selected, Math.max(0, topBarItems.length - 1));
   return (
-    <div
-      data-testid="home-page"
-      style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}
-    >
-      <div
-        style={{
-          flex: 'none',
-          height: dw(48),
-          display: 'flex',
-          alignItems: 'center',
-          background: '#fff',
-          paddingLeft: dw(8),
-        }}
-      >
+    <div data-testid="home-page" className="gb-home">
+      <div className="gb-home-bar">
         <LabelRow items={topBarItems} selected={current} onSelect={setSelected} />
         <BarButton
           label="下载"

@@ -10,7 +10,7 @@ import { useTopicPageState } from './TopicPage';
 import { useHomeIndexPageState } from './useHomeIndexPageState';
 
 // Each endpoint answers from a queue the test fills; an empty queue leaves the request pending.
-type Answer = { data: unknown } | { error: unknown };
+type Answer = { data: unknown } | { error: unknown } | { later: Promise<{ data: unknown }> };
 const queues = new Map<string, Answer[]>();
 const calls: { name: string; params: unknown }[] = [];
 const toasts: string[] = [];
@@ -26,6 +26,7 @@ const api = new Proxy(
       calls.push({ name, params });
       const next = queues.get(name)?.shift();
       if (!next) return new Promise(() => undefined);
+      if ('later' in next) return next.later.then(({ data }) => ({ code: 1000, data }));
       return 'error' in next ? Promise.reject(next.error) : Promise.resolve({ code: 1000, data: next.data });
     },
   },
@@ -79,6 +80,22 @@ describe('home index sections', () => {
     act(() => result.current.refreshSections());
     await settle();
     expect(toasts).toEqual([]);
+  });
+
+  it('replies of two refreshes that come in one frame apply in the order they came: the later wins', async () => {
+    const { result } = renderHook(() => useHomeIndexPageState());
+    const banners = (url: string) => ({
+      data: { banner_list: [{ img_url: url, jump_type: 2, jump_value: '' }] },
+    });
+    let first!: (reply: { data: unknown }) => void;
+    sections({ banners: { later: new Promise((resolve) => (first = resolve)) } });
+    act(() => result.current.refreshSections());
+    sections({ banners: banners('second') });
+    act(() => result.current.refreshSections());
+    // The second refresh's banners came first; the first refresh's came after, before a frame.
+    await act(async () => first(banners('first')));
+    await settle();
+    expect(result.current.bannerImages).toEqual(['first']);
   });
 });
 

@@ -30,6 +30,10 @@ const initial: HomeIndexPageState = {
 type SectionKey = keyof SectionRequests;
 type SectionData<K extends SectionKey> = Awaited<SectionRequests[K]>['data'];
 
+// Where no frames are drawn, a plain timer.
+const onNextFrame = (step: () => void): void =>
+  void (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : setTimeout(step, 0));
+
 const sectionKeys: readonly SectionKey[] = ['banners', 'jinGang', 'importGame', 'singleCards', 'moreCards'];
 
 // Each reply replaces its own section's lists whole.
@@ -67,6 +71,8 @@ export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections:
     ),
   );
   const alive = useRef(true);
+  // Replies that come in the same frame are built together, once, in order of arrival.
+  const pending = useRef<((s: HomeIndexPageState) => HomeIndexPageState)[]>([]);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -80,13 +86,20 @@ export function useHomeIndexPageState(): HomeIndexPageState & { refreshSections:
     const requests = taken?.requests ?? requestSections();
     // Unseen failures of one refresh give one toast between them.
     const report = failureToastOnce();
+    const flush = () => {
+      const updates = pending.current;
+      pending.current = [];
+      if (!alive.current) return;
+      // A section's rows are built without holding up input and frames.
+      startTransition(() => setState((s) => updates.reduce((next, update) => update(next), s)));
+    };
     for (const key of sectionKeys) {
       if (taken && taken === early && shownAtStart.has(key)) continue;
       (requests[key] as Promise<{ data: SectionData<typeof key> }>).then(
         (reply) => {
           if (!alive.current) return;
-          // A section's rows are built without holding up input and frames.
-          startTransition(() => setState((s) => applyReply(s, key, reply)));
+          if (pending.current.length === 0) onNextFrame(flush);
+          pending.current.push((s) => applyReply(s, key, reply));
         },
         (error: unknown) => {
           if (alive.current) report(error);

@@ -38,8 +38,23 @@ describe('MediaView', () => {
     render(<MediaView type={type} url={url} width={200} height={100} />);
     const box = screen.getByTestId('media-view');
     expect(box.style.width).toBe('200px');
-    expect(box.querySelector('.adm-image') !== null).toBe(shown === 'picture');
+    expect(box.querySelector('.gb-media-picture img') !== null).toBe(shown === 'picture');
     expect(box.querySelector('video') !== null).toBe(shown === 'video');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['loaded', 'load', true],
+    ['that cannot be loaded', 'error', false],
+  ])('a picture shows a spinner until it is in; one %s', (_label, event, loaded) => {
+    render(<MediaView type={1} url="https://cdn.example/a.png" />);
+    const box = screen.getByTestId('media-view');
+    expect(box.querySelector('.gb-spinner')).not.toBeNull();
+    fireEvent(box.querySelector('img')!, new Event(event));
+    expect(box.querySelector('.gb-spinner')).toBeNull();
+    expect(box.querySelector('.gb-loaded') !== null).toBe(loaded);
+    // A picture that failed leaves the broken-picture mark in its place.
+    expect(box.querySelector('img') !== null).toBe(loaded);
+    expect(box.querySelector('svg') !== null).toBe(!loaded);
   });
 
   it('shows a spinner until the video is ready, then plays it muted in a loop', () => {

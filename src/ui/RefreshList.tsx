@@ -1,4 +1,4 @@
-import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import {
   useCallback,
@@ -12,6 +12,7 @@ import {
 import { cssColor } from './cssColor';
 import { ListRefreshFooter } from './ListRefreshFooter';
 import { ListRefreshHeader } from './ListRefreshHeader';
+import { PullRefresh, type PullStatus } from './PullRefresh';
 import { useShown } from './navigation/ShownContext';
 import type { RefreshIndicator } from './RefreshIndicator';
 import { textGrey, textHint } from './theme';
@@ -28,8 +29,6 @@ export type RefreshListProps = {
   style?: CSSProperties;
   testId?: string;
 };
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 export type FooterStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
@@ -213,7 +212,7 @@ export function RefreshList(props: RefreshListProps) {
       onScroll={checkLoad}
       style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
     >
-      <PullToRefresh
+      <PullRefresh
         disabled={!onRefresh}
         onRefresh={refresh}
         headHeight={header.triggerOffset}
@@ -253,7 +252,7 @@ export function RefreshList(props: RefreshListProps) {
             />
           </div>
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { cssColor } from './cssColor';
 import { cssLength, type Length } from './cssLength';
 import { parseHexColor } from './parseHexColor';
+import './shared.css';
 
 /** The fields of a game tag that the chip reads. */
 export type TagViewTag = { tag_name: string; tag_color: string; tag_style: number };
@@ -28,23 +29,14 @@ export function TagView({ tag, className, padding, fontSize, radius }: TagViewPr
   return (
     <span
       data-testid="tag-view"
-      className={className}
+      className={className === undefined ? 'gb-tag' : `gb-tag ${className}`}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        boxSizing: 'border-box',
         padding: length(padding),
         borderRadius: length(radius),
         border: isOutlined ? `1px solid ${cssColor(textColor)}` : undefined,
         background: cssColor(fill),
         color: cssColor(textColor),
         fontSize: length(fontSize),
-        fontWeight: 'bold',
-        lineHeight: 1,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
       }}
     >
       {tag.tag_name}
