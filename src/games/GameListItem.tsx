@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { TagInfo } from '../models/TagInfo';
-import { assetUrl } from '../ui/assetUrl';
 import { cssColor } from '../ui/cssColor';
 import { useNavigator } from '../ui/navigation/PageContext';
 import '../ui/shared.css';
@@ -22,6 +21,10 @@ export type GameListItemProps = {
   maxTags: number;
   /** CSS padding around the row; the row's usual spacing unless given. */
   outerInset?: string;
+  /** A list's own look of the box around the row (spacing, corners, fill), on the same element. */
+  outerClassName?: string;
+  outerStyle?: CSSProperties;
+  outerTestId?: string;
   /** CSS padding around the text column; a small space at the left unless given. */
   textInset?: string;
   leading?: ReactNode;
@@ -30,8 +33,6 @@ export type GameListItemProps = {
   height?: number;
   background?: number | string;
 };
-
-const scoreIcon = assetUrl('images/new_score_icon.webp');
 
 /** The one game row: icon, name, score, category, info text and tag chips; a tap opens the game. */
 export function GameListItem(props: GameListItemProps) {
@@ -47,6 +48,9 @@ export function GameListItem(props: GameListItemProps) {
     tags,
     maxTags,
     outerInset,
+    outerClassName,
+    outerStyle,
+    outerTestId,
     textInset,
     leading,
     trailing,
@@ -54,8 +58,13 @@ export function GameListItem(props: GameListItemProps) {
     background = 0,
   } = props;
   const navigator = useNavigator();
+  const rowStyle = outerInset === undefined ? outerStyle : { ...outerStyle, padding: outerInset };
   return (
-    <div className="gb-game-row" style={outerInset === undefined ? undefined : { padding: outerInset }}>
+    <div
+      data-testid={outerTestId}
+      className={outerClassName === undefined ? 'gb-game-row' : `gb-game-row ${outerClassName}`}
+      style={rowStyle}
+    >
       <div
         role="button"
         tabIndex={0}
@@ -79,7 +88,6 @@ export function GameListItem(props: GameListItemProps) {
             {name}
           </div>
           <div className="gb-game-row-info">
-            <img src={scoreIcon} alt="" />
             <span className="gb-game-row-score">{scoreText}</span>
             <span>{categoryText}</span>
             {extraText !== '' && <span className="gb-game-row-extra">{extraText}</span>}
@@ -93,9 +101,7 @@ export function GameListItem(props: GameListItemProps) {
           </div>
           <div className="gb-game-row-tags">
             {tags.slice(0, Math.max(0, maxTags)).map((tag, index) => (
-              <span key={index}>
-                <TagView tag={tag} className="gb-game-row-tag" />
-              </span>
+              <TagView key={index} tag={tag} className="gb-game-row-tag" />
             ))}
           </div>
         </div>

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import './NetPicture.css';
+
+const defaultFallback = '#e5e5e5';
 
 /**
  * A network picture, cover fit, on a grey box that stays while it cannot be loaded. The browser
@@ -15,9 +18,29 @@ export function NetPicture(props: {
   /** What shows while the picture is missing. */
   fallbackColor?: string;
 }) {
-  const { url, className, width, height, radius, fallbackColor = '#e5e5e5' } = props;
+  const { url, className, width, height, radius, fallbackColor = defaultFallback } = props;
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const shown = url !== '' && failedUrl !== url;
+  if (width === undefined && height === undefined && radius === undefined) {
+    // Sized by its class: the picture is one element on its own grey box, so a long list of rows
+    // builds, lays out and paints one box per picture instead of a clipping box and a picture.
+    const classes = className === undefined ? 'gb-net-picture' : `gb-net-picture ${className}`;
+    const style = fallbackColor === defaultFallback ? undefined : { background: fallbackColor };
+    return shown ? (
+      <img
+        data-testid="net-picture"
+        className={classes}
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onError={() => setFailedUrl(url)}
+        style={style}
+      />
+    ) : (
+      <div data-testid="net-picture" className={classes} style={style} />
+    );
+  }
   return (
     <div
       data-testid="net-picture"

@@ -44,21 +44,18 @@ const rowInset = `0 ${dw(8)}`;
 export const RankRow = memo(function RankRow({ game, index }: { game: GameInfo; index: number }) {
   const top = medalRows[index];
   return (
-    <div
-      data-testid="rank-row"
-      className={top ? 'gb-rank-row gb-rank-row-top' : 'gb-rank-row'}
-      style={
-        top && { background: `linear-gradient(to bottom, ${cssColor(top.top)}, ${cssColor(top.bottom)})` }
-      }
-    >
-      <GameListItem
-        {...gameListItemProps(game, {
-          leading: <RankBadge index={index} />,
-          height: top ? 88 : 80,
-          outerInset: rowInset,
-        })}
-      />
-    </div>
+    <GameListItem
+      {...gameListItemProps(game, {
+        leading: <RankBadge index={index} />,
+        height: top ? 88 : 80,
+        outerInset: rowInset,
+        outerTestId: 'rank-row',
+        outerClassName: top ? 'gb-rank-row gb-rank-row-top' : 'gb-rank-row',
+        outerStyle: top && {
+          background: `linear-gradient(to bottom, ${cssColor(top.top)}, ${cssColor(top.bottom)})`,
+        },
+      })}
+    />
   );
 });
 
