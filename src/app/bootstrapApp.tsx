@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterNextFrame } from '../account/session/afterNextFrame';
 import { dataReportApi } from '../api/DataReportApi';
@@ -15,8 +16,10 @@ export function attachRootApp(): void {
   if (root) return;
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
-  root = createRoot(container);
-  root.render(<RootApp />);
+  const created = createRoot(container);
+  root = created;
+  // Built in slices that leave room for input and the requests' replies, not one long task.
+  startTransition(() => created.render(<RootApp />));
 }
 
 function postActivationEvent(): void {
