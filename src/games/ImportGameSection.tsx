@@ -5,6 +5,7 @@ import { openJumpLink } from '../ui/navigation/openJumpLink';
 import { useNavigator } from '../ui/navigation/PageContext';
 import '../ui/shared.css';
 import { TagView } from '../ui/TagView';
+import './GameListItem.css';
 import './home.css';
 import { NetPicture } from './NetPicture';
 
@@ -35,7 +36,7 @@ export function ImportGameSection({ data }: { data: ImportGameInfo | null }) {
         <div className="gb-import-game">
           <NetPicture url={game.icon} className="gb-import-icon" />
           <div className="gb-import-text">
-            <span className="gb-import-name">{game.game_name}</span>
+            <span className="gb-game-row-name">{game.game_name}</span>
             <span className="gb-import-info">
               <img src={scoreIcon} alt="" />
               <span className="gb-import-score">{formatScore(game.game_score)}</span>

@@ -1,47 +1,11 @@
-import { BrokenImageIcon } from 'antd-mobile/es/components/image/broken-image-icon';
 import { ImageIcon } from 'antd-mobile/es/components/image/image-icon';
-import { useState } from 'react';
 import type { SingleGameCardInfo } from '../models/SingleGameCardInfo';
 import { useNavigator } from '../ui/navigation/PageContext';
+import { StagedPicture } from '../ui/StagedPicture';
 import '../ui/shared.css';
 import './home.css';
 import { GameListItem } from './GameListItem';
 import { gameListItemProps } from './gameListItemProps';
-
-/**
- * The card's picture in the kit's picture look (a grey mark until it is in, a broken-picture mark
- * when it cannot be loaded), of plain elements; the browser defers it until it comes near view.
- */
-function CardPicture({ url }: { url: string }) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = loaded === url;
-  return (
-    <div className={shown ? 'gb-card-picture gb-loaded' : 'gb-card-picture'}>
-      {failed === url ? (
-        <div className="gb-card-picture-tip">
-          <BrokenImageIcon />
-        </div>
-      ) : (
-        <>
-          {!shown && (
-            <div className="gb-card-picture-tip">
-              <ImageIcon />
-            </div>
-          )}
-          <img
-            src={url}
-            alt=""
-            draggable={false}
-            loading="lazy"
-            onLoad={() => setLoaded(url)}
-            onError={() => setFailed(url)}
-          />
-        </>
-      )}
-    </div>
-  );
-}
 
 /** One white card per entry: the game's row over its picture. */
 export function SingleGameCardSection({ cards }: { cards: readonly SingleGameCardInfo[] }) {
@@ -59,7 +23,13 @@ export function SingleGameCardSection({ cards }: { cards: readonly SingleGameCar
             className="gb-pressable gb-single-card-picture"
             onClick={() => void navigator.open('/gameInfo', { gameId: card.game_info.game })}
           >
-            <CardPicture url={card.img_url} />
+            {/* The browser defers the picture until it comes near view. */}
+            <StagedPicture
+              url={card.img_url}
+              className="gb-card-picture"
+              tipClassName="gb-card-picture-tip"
+              waiting={<ImageIcon />}
+            />
           </div>
         </div>
       ))}

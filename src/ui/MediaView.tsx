@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { BrokenImageIcon } from 'antd-mobile/es/components/image/broken-image-icon';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssLength, type Length } from './cssLength';
 import './shared.css';
 import { Spinner } from './Spinner';
+import { StagedPicture } from './StagedPicture';
 import { dw } from './units';
 
 export type MediaViewProps = {
@@ -25,36 +25,16 @@ export function mediaTypeOf(url: string): number {
   return url.endsWith('.mp4') ? mediaVideo : mediaPicture;
 }
 
-// The kit's picture look (a spinner until it is in, a broken-picture mark when it cannot be
-// loaded), built of plain elements: carousels repeat it, and the first screen shows several.
 function Picture({ url, eager }: { url: string; eager: boolean }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   return (
-    <div className={loaded ? 'gb-media-picture gb-loaded' : 'gb-media-picture'}>
-      {failed ? (
-        <div className="gb-media-picture-tip">
-          <BrokenImageIcon />
-        </div>
-      ) : (
-        <>
-          {!loaded && (
-            <div className="gb-media-picture-tip">
-              <Spinner size={dw(30)} />
-            </div>
-          )}
-          <img
-            className="gb-media-picture-img"
-            src={url}
-            alt=""
-            draggable={false}
-            loading={eager ? 'eager' : 'lazy'}
-            onLoad={() => setLoaded(true)}
-            onError={() => setFailed(true)}
-          />
-        </>
-      )}
-    </div>
+    <StagedPicture
+      url={url}
+      className="gb-media-picture"
+      tipClassName="gb-media-picture-tip"
+      imgClassName="gb-media-picture-img"
+      waiting={<Spinner size={dw(30)} />}
+      eager={eager}
+    />
   );
 }
 
