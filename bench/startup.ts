@@ -13,18 +13,28 @@ type Recorded = { method: string; url: string; headers: Record<string, string>; 
 
 type Shown = { picture: string; card: string | null };
 
-/** Milliseconds since navigation start at the first frame where the picture (and the card) show. */
-async function shownAt(page: Page, shown: Shown): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ picture, card }) => {
+/**
+ * Milliseconds since navigation start at the first frame where the picture (and the card) show.
+ * The page checks each frame itself and reports by a console message, so that nothing of the
+ * test driver runs in the page (its evaluation script alone costs about 55 ms at 4×) before then.
+ */
+async function shownAt(page: Page, url: string, shown: Shown): Promise<number> {
+  await page.addInitScript(({ picture, card }: Shown) => {
+    const check = () => {
       const img = document.querySelector<HTMLImageElement>(picture);
       const ready = img !== null && img.complete && img.naturalWidth > 0;
-      return ready && (card === null || document.querySelector(card) !== null) ? performance.now() : 0;
-    },
-    shown,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return Number(await handle.jsonValue());
+      if (ready && (card === null || document.querySelector(card) !== null))
+        console.debug('bench-shown', performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, shown);
+  const message = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('bench-shown'),
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  return Number((await message).text().split(' ')[1]);
 }
 
 const homeShown: Shown = { picture: firstBanner, card: firstGameCard };
@@ -69,8 +79,7 @@ export async function startupBenchmark(options: {
     const headers = Object.fromEntries(Object.entries(request.headers()).filter(([k]) => !forbidden.test(k)));
     requests.push({ method: request.method(), url: request.url(), headers, body: request.postData() });
   });
-  await first.page.goto(appUrl);
-  await shownAt(first.page, homeShown);
+  await shownAt(first.page, appUrl, homeShown);
   const homeRequests = [...requests];
   const picture = await first.page.locator(firstBanner).first().getAttribute('src');
   await first.context.close();
@@ -78,8 +87,7 @@ export async function startupBenchmark(options: {
 
   const measure = async (url: string, test: Shown, withHost: boolean) => {
     const { context, page } = await phonePage(browser, withHost ? hostScript : null, 4);
-    await page.goto(url);
-    const at = await shownAt(page, test);
+    const at = await shownAt(page, url, test);
     await context.close();
     return at;
   };
