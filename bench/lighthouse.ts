@@ -16,7 +16,56 @@ function freePort(): Promise<number> {
   });
 }
 
-export async function lighthouseBenchmark(url: string, runs = 3): Promise<Result> {
+type Audit = { score: number; tbt: number; scores: number[]; medians: string };
+
+// Each metric's median, to show where the score is lost.
+const metrics = {
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  SI: 'speed-index',
+} as const;
+
+async function audit(port: number, url: string, runs: number): Promise<Audit> {
+  const scores: number[] = [];
+  const blocking: number[] = [];
+  const timings = new Map<string, number[]>(Object.keys(metrics).map((key) => [key, []]));
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false },
+      throttlingMethod: 'devtools',
+      throttling: {
+        cpuSlowdownMultiplier: 4,
+        requestLatencyMs: 0,
+        downloadThroughputKbps: 0,
+        uploadThroughputKbps: 0,
+        rttMs: 0,
+        throughputKbps: 0,
+      },
+    });
+    if (!result) throw new Error('the audit gave no result');
+    if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
+    scores.push(result.lhr.categories.performance?.score ?? 0);
+    blocking.push(result.lhr.audits['total-blocking-time']?.numericValue ?? Infinity);
+    for (const [key, name] of Object.entries(metrics))
+      timings.get(key)!.push(result.lhr.audits[name]?.numericValue ?? Infinity);
+  }
+  const medians = [...timings].map(([key, values]) => `${key} ${Math.round(median(values))} ms`).join(', ');
+  return { score: median(scores), tbt: median(blocking), scores, medians };
+}
+
+/**
+ * The audit of the app at `url`, and as a second printed line the same audit with the stand-in
+ * serving one home banner, which does not autoplay: the audit records for about 12 s here, and
+ * each turn of the banners within that counts against the speed index.
+ */
+export async function lighthouseBenchmark(url: string, servicesUrl: string, runs = 3): Promise<Result> {
+  const banners = (count: number | null) =>
+    fetch(`${servicesUrl}/__control/homeBanners`, { method: 'POST', body: JSON.stringify({ count }) });
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -28,56 +77,29 @@ export async function lighthouseBenchmark(url: string, runs = 3): Promise<Result
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  const scores: number[] = [];
-  const blocking: number[] = [];
-  // Each metric's median, to show where the score is lost.
-  const metrics = {
-    FCP: 'first-contentful-paint',
-    LCP: 'largest-contentful-paint',
-    SI: 'speed-index',
-  } as const;
-  const timings = new Map<string, number[]>(Object.keys(metrics).map((key) => [key, []]));
+  let app: Audit;
+  let still: Audit;
   try {
-    for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(url, {
-        port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false },
-        throttlingMethod: 'devtools',
-        throttling: {
-          cpuSlowdownMultiplier: 4,
-          requestLatencyMs: 0,
-          downloadThroughputKbps: 0,
-          uploadThroughputKbps: 0,
-          rttMs: 0,
-          throughputKbps: 0,
-        },
-      });
-      if (!result) throw new Error('the audit gave no result');
-      if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
-      scores.push(result.lhr.categories.performance?.score ?? 0);
-      blocking.push(result.lhr.audits['total-blocking-time']?.numericValue ?? Infinity);
-      for (const [key, audit] of Object.entries(metrics))
-        timings.get(key)!.push(result.lhr.audits[audit]?.numericValue ?? Infinity);
-    }
+    app = await audit(port, url, runs);
+    await banners(1);
+    still = await audit(port, url, runs);
   } finally {
+    await banners(null);
     await browser.close();
   }
-  const score = median(scores);
-  const tbt = median(blocking);
-  const medians = [...timings].map(([key, values]) => `${key} ${Math.round(median(values))} ms`).join(', ');
-  return report(
+  const result = report(
     {
       name: 'audit performance score',
-      value: score,
+      value: app.score,
       unit: 'score',
       budget: '≥ 0.98 and total blocking time < 100 ms',
-      reference: `a bare Vite + antd-mobile skeleton scores 0.99–1.0; total blocking time ${Math.round(tbt)} ms, ${medians} (median of ${runs}: ${scores.join(', ')})`,
-      ok: score >= 0.98 && tbt < 100,
+      reference: `a bare Vite + antd-mobile skeleton scores 0.99–1.0; total blocking time ${Math.round(app.tbt)} ms, ${app.medians} (median of ${runs}: ${app.scores.join(', ')}); with one banner, which does not turn, ${still.score.toFixed(2)}, TBT ${Math.round(still.tbt)} ms, ${still.medians}`,
+      ok: app.score >= 0.98 && app.tbt < 100,
     },
-    `${score.toFixed(2)}, TBT ${Math.round(tbt)} ms`,
+    `${app.score.toFixed(2)}, TBT ${Math.round(app.tbt)} ms`,
   );
+  console.log(
+    `     ${''.padEnd(30)} ${`${still.score.toFixed(2)}, TBT ${Math.round(still.tbt)} ms`.padStart(16)}   the same with one home banner, which does not turn (${still.medians}; median of ${runs}: ${still.scores.join(', ')})`,
+  );
+  return result;
 }

@@ -110,7 +110,7 @@ async function main(): Promise<void> {
     await run('startup', 'start-up to the home tab', () =>
       startupBenchmark({ browser, appUrl: app.url, servicesUrl, hostScript, benchDir, benchUrl: pages.url }),
     );
-    await run('audit', 'audit performance score', () => lighthouseBenchmark(`${audited.url}/`));
+    await run('audit', 'audit performance score', () => lighthouseBenchmark(`${audited.url}/`, servicesUrl));
     await run('decode', 'decoding, added to JSON.parse', () =>
       decodeBenchmark({ browser, outDir, benchDir, benchUrl: pages.url }),
     );

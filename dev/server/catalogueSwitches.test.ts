@@ -93,3 +93,26 @@ describe('the longRanking switch', () => {
     expect(await client.control('longRanking', body)).toHaveProperty('error');
   });
 });
+
+describe('the homeBanners switch', () => {
+  const banners = async () =>
+    (
+      (await client.data('gamebox', 'POST', 'v1/app/index/bannerList', {
+        device_id: 'd',
+        ad_channel_id: '1',
+        ad_channel_child_id: '1',
+      })) as { banner_list: { img_url: string }[] }
+    ).banner_list.map((b) => b.img_url);
+
+  it('keeps only the first banners, until reset', async () => {
+    const all = await banners();
+    expect(await client.control('homeBanners', { count: 1 })).toEqual({ ok: true, count: 1 });
+    expect(await banners()).toEqual(all.slice(0, 1));
+    await client.control('reset');
+    expect(await banners()).toEqual(all);
+  });
+
+  it.each([[{ count: -1 }], [{ count: 1.5 }], [{ count: '1' }], [{}]])('refuses %j', async (body) => {
+    expect(await client.control('homeBanners', body)).toHaveProperty('error');
+  });
+});

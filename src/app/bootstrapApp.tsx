@@ -8,6 +8,7 @@ import { RootApp } from './RootApp';
 import { errorText } from '../core/errorText';
 import { readTimeZoneName } from '../core/timeZone/timeZoneName';
 import { startHomeRequests } from '../games/homeRequests';
+import { preloadToastOnFirstInput } from '../ui/toast';
 
 let root: Root | null = null;
 
@@ -38,7 +39,10 @@ function postActivationEvent(): void {
 /** Attaches the root app, then posts the activation event once its first frame is drawn. */
 export function bootstrapApp(): void {
   // The home tab's requests travel while the frame is built.
-  if (!root) startHomeRequests();
+  if (!root) {
+    startHomeRequests();
+    preloadToastOnFirstInput();
+  }
   // Its time-zone name is the page's first date format, read off the main thread meanwhile.
   const zoneName = readTimeZoneName();
   afterNextFrame(() => void zoneName.then(postActivationEvent, postActivationEvent));

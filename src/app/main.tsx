@@ -2,7 +2,6 @@ import { reportGameLogin } from '../account/session/reportGameLogin';
 import { registerDownloadReceiver } from '../downloads/registerDownloadReceiver';
 import { setGameLoginReporter } from '../core/storage/session';
 import { connectToast } from '../core/toastPort';
-import { installAntdRender } from '../ui/installAntdRender';
 import { installThemeVariables } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { bootstrapApp } from './bootstrapApp';
@@ -13,7 +12,6 @@ import { main } from './startup';
 installErrorLoggers();
 if (import.meta.env.DEV) void import('../account/avatar/devUploadHook');
 
-installAntdRender();
 installThemeVariables();
 connectToast(showToast);
 

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import type { ReactNode } from 'react';
 import { assetUrl } from './assetUrl';
 import { cssColor } from './cssColor';
@@ -24,7 +24,7 @@ export function LoadStateView({ loadState, child, onRetry, backgroundColor }: Lo
     case stateLoading:
       return (
         <div data-testid="load-state-loading" style={{ ...centred, background: cssColor(backgroundColor) }}>
-          <SpinLoading aria-label="加载中" style={{ '--size': '32px' }} />
+          <Spinner label="加载中" size="32px" />
         </div>
       );
     case stateEmpty:

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssLength, type Length } from './cssLength';
 import './shared.css';
@@ -96,7 +95,7 @@ function Video({ url }: { url: string }) {
             justifyContent: 'center',
           }}
         >
-          <SpinLoading />
+          <Spinner />
         </div>
       )}
     </div>

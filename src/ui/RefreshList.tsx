@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import {
   useCallback,
@@ -198,7 +198,7 @@ export function RefreshList(props: RefreshListProps) {
   const status: FooterStatus = onLoad === undefined ? 'noMore' : loadStatus;
   const footerIcon =
     status === 'loading' ? (
-      <SpinLoading style={{ '--size': '20px' }} />
+      <Spinner size="20px" />
     ) : status === 'failed' ? (
       <CloseOutline />
     ) : status === 'noMore' ? null : (
@@ -223,7 +223,7 @@ export function RefreshList(props: RefreshListProps) {
             indicator={header}
             icon={
               pull === 'refreshing' ? (
-                <SpinLoading style={{ '--size': '20px' }} />
+                <Spinner size="20px" />
               ) : pull === 'complete' ? (
                 refreshFailed ? (
                   <CloseOutline />

@@ -6,12 +6,16 @@ import { writeClipboardText } from '../platform/clipboard';
 import { installAntdRender } from './installAntdRender';
 import { copyToClipboard, type CopyFeedback } from './copyToClipboard';
 import { dialogHostPerTest } from '../test/dialogHost';
+import { preloadToast } from './toast';
 
 vi.mock('../platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 const write = vi.mocked(writeClipboardText);
 
 dialogHostPerTest();
-beforeAll(installAntdRender);
+beforeAll(async () => {
+  installAntdRender();
+  await preloadToast();
+});
 afterEach(async () => {
   await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import type { ComponentType } from 'react';
 import { cssColor } from './cssColor';
 import { lazyView, type LazyFallback } from './lazyView';
@@ -62,7 +62,7 @@ const dialogFallback: LazyFallback = (failed, retry) =>
         pointerEvents: 'none',
       }}
     >
-      <SpinLoading color="white" aria-label="加载中" />
+      <Spinner color="white" label="加载中" />
     </div>
   );
 

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import type { ComponentType } from 'react';
 import { lazyView, type LazyFallback } from './lazyView';
 import './shared.css';
@@ -22,7 +22,7 @@ const pageFallback: LazyFallback = (failed, retry) => (
         页面加载失败，点击重试
       </button>
     ) : (
-      <SpinLoading aria-label="加载中" />
+      <Spinner label="加载中" />
     )}
   </div>
 );

@@ -1,6 +1,7 @@
 import { onReset, registerControl } from '../standIn';
 import { emptyLists, resetEmptiedLists } from '../data/catalogueSwitches';
 import { resetLongRanking, setLongRanking } from '../data/longRanking';
+import { resetHomeBannerCount, setHomeBannerCount } from '../data/homeBannerCount';
 
 // Test switch "emptyList": {rankType?, day?, testSchedule?} makes that catalogue list empty until reset.
 
@@ -9,3 +10,6 @@ registerControl('emptyList', emptyLists);
 
 onReset(resetLongRanking);
 registerControl('longRanking', setLongRanking);
+
+onReset(resetHomeBannerCount);
+registerControl('homeBanners', setHomeBannerCount);

@@ -16,6 +16,7 @@ import {
 import { openingsOnDay, testSchedule } from '../data/schedule';
 import { emptied, videoTopic } from '../data/catalogueSwitches';
 import { lengthenRanking } from '../data/longRanking';
+import { limitHomeBanners } from '../data/homeBannerCount';
 import { codes, endpoint, pageOf, type Call } from './endpoint';
 
 // Home tab and catalogue: top bar, banners, shortcuts, cards, ranks, categories, open servers,
@@ -35,7 +36,7 @@ endpoint('gamebox', 'POST', 'v1/app/index/topBarList', (call) => {
 
 endpoint('gamebox', 'POST', 'v1/app/index/bannerList', (call) => {
   readDeviceKeys(call);
-  return ok({ banner_list: homeBanners });
+  return ok({ banner_list: limitHomeBanners(homeBanners) });
 });
 
 endpoint('gamebox', 'POST', 'v1/app/index/jinGangList', (call) => {
