@@ -60,8 +60,9 @@ async function audit(port: number, url: string, runs: number): Promise<Audit> {
 
 /**
  * The audit of the app at `url`, and as a second printed line the same audit with the stand-in
- * serving one home banner, which does not autoplay: the audit records for about 12 s here, and
- * each turn of the banners within that counts against the speed index.
+ * serving one home banner, which does not autoplay. With the CPU slowed by the browser itself the
+ * audit waits for 5.25 s of quiet network and then 5.25 s of quiet CPU, so it records about 12 s,
+ * and each turn of the banners within that counts against the speed index.
  */
 export async function lighthouseBenchmark(url: string, servicesUrl: string, runs = 3): Promise<Result> {
   const banners = (count: number | null) =>
