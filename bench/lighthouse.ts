@@ -64,7 +64,7 @@ async function audit(port: number, url: string, runs: number): Promise<Audit> {
  * audit waits for 5.25 s of quiet network and then 5.25 s of quiet CPU, so it records about 12 s,
  * and each turn of the banners within that counts against the speed index.
  */
-export async function lighthouseBenchmark(url: string, servicesUrl: string, runs = 3): Promise<Result> {
+export async function lighthouseBenchmark(url: string, servicesUrl: string, runs = 5): Promise<Result> {
   const banners = (count: number | null) =>
     fetch(`${servicesUrl}/__control/homeBanners`, { method: 'POST', body: JSON.stringify({ count }) });
   const port = await freePort();
