@@ -1,30 +1,18 @@
 import type { CSSProperties } from 'react';
 import './shared.css';
 
-const colors = { default: 'var(--adm-color-weak)', white: 'var(--adm-color-white)' } as const;
-
 /**
  * The kit's spinning arc drawn by the style sheet alone: no animation library and no frame loop
- * on the main thread, so the entry script carries neither.
+ * on the main thread, so the entry script carries neither. Without a colour it takes the weak
+ * text colour.
  */
-export function Spinner({
-  size,
-  color = 'default',
-  label,
-}: {
-  size?: string;
-  color?: keyof typeof colors;
-  label?: string;
-}) {
-  const style: Record<string, string> = {};
-  if (size !== undefined) style['--size'] = size;
-  if (color !== 'default') style['--color'] = colors[color];
+export function Spinner({ size, color, label }: { size?: string; color?: 'white'; label?: string }) {
+  const style =
+    size === undefined && color === undefined
+      ? undefined
+      : ({ '--size': size, '--color': color && `var(--adm-color-${color})` } as CSSProperties);
   return (
-    <div
-      className="gb-spinner"
-      aria-label={label}
-      style={size === undefined && color === 'default' ? undefined : (style as CSSProperties)}
-    >
+    <div className="gb-spinner" aria-label={label} style={style}>
       <svg className="gb-spinner-svg" viewBox="0 0 32 32">
         <circle
           className="gb-spinner-fill"

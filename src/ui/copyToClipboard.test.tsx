@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
-import { installAntdRender } from './installAntdRender';
 import { copyToClipboard, type CopyFeedback } from './copyToClipboard';
 import { dialogHostPerTest } from '../test/dialogHost';
 import { preloadToast } from './toast';
@@ -12,10 +11,8 @@ vi.mock('../platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 const write = vi.mocked(writeClipboardText);
 
 dialogHostPerTest();
-beforeAll(async () => {
-  installAntdRender();
-  await preloadToast();
-});
+// The toast's code sets up the kit's imperative render as it loads.
+beforeAll(preloadToast);
 afterEach(async () => {
   await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.

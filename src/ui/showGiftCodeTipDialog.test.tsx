@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { writeClipboardText } from '../platform/clipboard';
-import { installAntdRender } from './installAntdRender';
 import { showGiftCodeTipDialog } from './showGiftCodeTipDialog';
 import { dialogHostPerTest } from '../test/dialogHost';
 import { preloadToast } from './toast';
@@ -13,10 +12,8 @@ vi.mock('../platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 const write = vi.mocked(writeClipboardText);
 
 const host = dialogHostPerTest();
-beforeAll(async () => {
-  installAntdRender();
-  await preloadToast();
-});
+// The toast's code sets up the kit's imperative render as it loads.
+beforeAll(preloadToast);
 afterEach(async () => {
   await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.

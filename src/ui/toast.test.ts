@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { act, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeAll, expect, it } from 'vitest';
-import { installAntdRender } from './installAntdRender';
+import { afterEach, expect, it } from 'vitest';
 import { preloadToast, showToast } from './toast';
 
-beforeAll(installAntdRender);
 afterEach(async () => {
   await act(async () => Toast.clear());
   // The toast fades out before it leaves the document; the next case must not read it.
