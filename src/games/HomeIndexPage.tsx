@@ -13,7 +13,7 @@ import { MediaSwiperCard } from './MediaSwiperCard';
 import { MoreGameCardSection } from './MoreGameCardSection';
 import { SingleGameCardSection } from './SingleGameCardSection';
 import { useHomeIndexPageState, type HomeIndexPageState } from './useHomeIndexPageState';
-import { useShownAfterFirstFrame } from './useShownAfterFirstFrame';
+import { useStepsAfterFirstFrame } from './useShownAfterFirstFrame';
 
 // A reply rebuilds its own section only: the others keep their lists, and so skip their render.
 const BannerSection = memo(function BannerSection(props: {
@@ -89,10 +89,22 @@ const listStyle = { paddingBottom: dw(16) };
 /** The recommended page: banners, shortcuts, the featured game and the game cards, refreshed by a pull. */
 export function HomeIndexPage() {
   const loaded = useHomeIndexPageState();
-  // The multi-game cards and every single-game card after the first lie below the first screen.
-  const restShown = useShownAfterFirstFrame(loaded.singleCards.length > 1 || loaded.moreCards.length > 0);
-  const firstCard = useMemo(() => loaded.singleCards.slice(0, 1), [loaded.singleCards]);
-  const state = restShown ? loaded : { ...loaded, singleCards: firstCard, moreCards: noCards };
+  // The multi-game cards and every single-game card after the first lie below the first screen:
+  // they come one card a frame.
+  const laterSingles = Math.max(0, loaded.singleCards.length - 1);
+  const later = laterSingles + loaded.moreCards.length;
+  const steps = useStepsAfterFirstFrame(later > 0, later);
+  const singleCount = 1 + Math.min(steps, laterSingles);
+  const moreCount = Math.max(0, steps - laterSingles);
+  const singleCards = useMemo(
+    () => loaded.singleCards.slice(0, singleCount),
+    [loaded.singleCards, singleCount],
+  );
+  const moreCards = useMemo(
+    () => (moreCount === 0 ? noCards : loaded.moreCards.slice(0, moreCount)),
+    [loaded.moreCards, moreCount],
+  );
+  const state = steps >= later ? loaded : { ...loaded, singleCards, moreCards };
   const { refreshSections } = state;
   useEffect(() => refreshSections(), [refreshSections]);
   return (

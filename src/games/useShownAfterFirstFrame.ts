@@ -2,20 +2,27 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterNextFrame } from '../account/session/afterNextFrame';
 
 /**
- * True from the frame after `ready` first held, set in a transition: what lies below or beside the
- * first screen is built once the part the screen shows has been drawn.
+ * How many of `total` pieces are shown: none until the frame after `ready` first held, then one
+ * more a frame, each set in a transition. What lies below or beside the first screen is built once
+ * the part the screen shows has been drawn, and a piece a frame, so that no frame pays for all of it.
  */
-export function useShownAfterFirstFrame(ready: boolean): boolean {
-  const [shown, setShown] = useState(false);
+export function useStepsAfterFirstFrame(ready: boolean, total: number): number {
+  const [shown, setShown] = useState(0);
+  const started = ready || shown > 0;
   useEffect(() => {
-    if (shown || !ready) return;
+    if (!started || shown >= total) return;
     let live = true;
     afterNextFrame(() => {
-      if (live) startTransition(() => setShown(true));
+      if (live) startTransition(() => setShown((count) => count + 1));
     });
     return () => {
       live = false;
     };
-  }, [ready, shown]);
-  return shown;
+  }, [started, shown, total]);
+  return Math.min(shown, total);
+}
+
+/** True from the frame after `ready` first held: the one-piece case. */
+export function useShownAfterFirstFrame(ready: boolean): boolean {
+  return useStepsAfterFirstFrame(ready, 1) > 0;
 }

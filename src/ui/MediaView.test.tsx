@@ -50,11 +50,13 @@ describe('MediaView', () => {
     const box = screen.getByTestId('media-view');
     expect(box.querySelector('.gb-spinner')).not.toBeNull();
     fireEvent(box.querySelector('img')!, new Event(event));
-    expect(box.querySelector('.gb-spinner')).toBeNull();
+    // Loaded: the spinner stays only inside the loaded box, whose class hides it.
+    expect(box.querySelector('.gb-spinner') !== null).toBe(loaded);
+    expect(box.querySelector(':not(.gb-loaded) > .gb-staged-tip .gb-spinner')).toBeNull();
     expect(box.querySelector('.gb-loaded') !== null).toBe(loaded);
     // A picture that failed leaves the broken-picture mark in its place.
     expect(box.querySelector('img') !== null).toBe(loaded);
-    expect(box.querySelector('svg') !== null).toBe(!loaded);
+    expect(box.querySelector('svg:not(.gb-spinner-svg)') !== null).toBe(!loaded);
   });
 
   it('shows a spinner until the video is ready, then plays it muted in a loop', () => {

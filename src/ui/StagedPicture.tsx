@@ -1,5 +1,6 @@
 import { BrokenImageIcon } from 'antd-mobile/es/components/image/broken-image-icon';
 import { useState, type ReactNode } from 'react';
+import './shared.css';
 
 export type StagedPictureProps = {
   url: string;
@@ -38,7 +39,9 @@ export function StagedPicture({
         </div>
       ) : (
         <>
-          {!shown && <div className={tipClassName}>{waiting}</div>}
+          {/* Hidden by the box's class once the picture is in, rather than taken out: a screen of
+              pictures arriving together then changes one class each, not the tree. */}
+          <div className={`${tipClassName} gb-staged-tip`}>{waiting}</div>
           <img
             className={imgClassName}
             src={url}

@@ -14,6 +14,11 @@ test.describe('home tab', () => {
     await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
     const home = page.getByTestId('home-index-page');
     await expect(home.getByTestId('media-swiper-item-0')).toBeVisible();
+    // A picture that is in hides what showed meanwhile: the banner's spinner, the card's mark.
+    await expect(home.getByTestId('media-swiper-item-0').locator('.gb-loaded')).toHaveCount(1);
+    await expect(home.getByTestId('media-swiper-item-0').locator('.gb-spinner')).toBeHidden();
+    await expect(home.getByTestId('single-game-card').first().locator('.gb-loaded')).toHaveCount(1);
+    await expect(home.getByTestId('single-game-card').first().locator('.gb-card-picture-tip')).toBeHidden();
     await expect(home.getByTestId('jin-gang-cell').first()).toContainText('648福利');
     await expect(home.getByTestId('import-game-section')).toContainText('本周独家');
     await expect(home.getByTestId('single-game-card')).toHaveCount(3);
