@@ -28,6 +28,11 @@ export function line(name: string, figure: string, budget: string, reference: st
   );
 }
 
+/** Prints a second reference line under a benchmark's line, its figure in the same column. */
+export function referenceLine(figure: string, reference: string): void {
+  console.log(`     ${''.padEnd(30)} ${figure.padStart(16)}   ${reference}`);
+}
+
 export function report(result: Result, figure: string): Result {
   line(result.name, figure, result.budget, result.reference, result.ok);
   return result;

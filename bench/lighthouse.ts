@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { chromePath, median, report, type Result } from './common';
+import { chromePath, median, referenceLine, report, type Result } from './common';
 
 // The audit tool's performance score of the build served compressed, CPU ÷4, no network throttling.
 
@@ -99,8 +99,9 @@ export async function lighthouseBenchmark(url: string, servicesUrl: string, runs
     },
     `${app.score.toFixed(2)}, TBT ${Math.round(app.tbt)} ms`,
   );
-  console.log(
-    `     ${''.padEnd(30)} ${`${still.score.toFixed(2)}, TBT ${Math.round(still.tbt)} ms`.padStart(16)}   the same with one home banner, which does not turn (${still.medians}; median of ${runs}: ${still.scores.join(', ')})`,
+  referenceLine(
+    `${still.score.toFixed(2)}, TBT ${Math.round(still.tbt)} ms`,
+    `the same with one home banner, which does not turn (${still.medians}; median of ${runs}: ${still.scores.join(', ')})`,
   );
   return result;
 }

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { firstGameCard } from './homeBundle';
-import { median, phonePage, report, type Result } from './common';
+import { median, phonePage, referenceLine, report, type Result } from './common';
 
 // Start-up at 4× CPU: from navigation start to the home tab showing its first banner picture and
 // its first game card, against a bare page that makes the same requests and paints one picture.
@@ -113,8 +113,9 @@ export async function startupBenchmark(options: {
     },
     `${Math.round(median(app))} ms (${ratio.toFixed(2)} ×)`,
   );
-  console.log(
-    `     ${''.padEnd(30)} ${`${Math.round(median(still))} ms`.padStart(16)}   a static picture alone (median of ${runs}, CPU ÷4; app runs ${app.map(Math.round).join(', ')})`,
+  referenceLine(
+    `${Math.round(median(still))} ms`,
+    `a static picture alone (median of ${runs}, CPU ÷4; app runs ${app.map(Math.round).join(', ')})`,
   );
   return result;
 }

@@ -18,11 +18,12 @@ afterEach(() => {
   frames.length = 0;
 });
 
+const renderSteps = (initialProps: { ready: boolean; total: number }) =>
+  renderHook(({ ready, total }) => useStepsAfterFirstFrame(ready, total), { initialProps });
+
 describe('useStepsAfterFirstFrame', () => {
   it('shows nothing before it is ready, then one piece more each frame up to the total', () => {
-    const { result, rerender } = renderHook(({ ready, total }) => useStepsAfterFirstFrame(ready, total), {
-      initialProps: { ready: false, total: 3 },
-    });
+    const { result, rerender } = renderSteps({ ready: false, total: 3 });
     drawFrame();
     expect(result.current).toBe(0);
     rerender({ ready: true, total: 3 });
@@ -37,9 +38,7 @@ describe('useStepsAfterFirstFrame', () => {
   });
 
   it('goes on when more pieces come, and never takes back what it showed', () => {
-    const { result, rerender } = renderHook(({ ready, total }) => useStepsAfterFirstFrame(ready, total), {
-      initialProps: { ready: true, total: 1 },
-    });
+    const { result, rerender } = renderSteps({ ready: true, total: 1 });
     drawFrame();
     expect(result.current).toBe(1);
     // A refresh brings more cards, and the first reply of it finds nothing below the first screen.
