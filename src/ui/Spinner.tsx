@@ -3,14 +3,10 @@ import './shared.css';
 
 /**
  * The kit's spinning arc drawn by the style sheet alone: no animation library and no frame loop
- * on the main thread, so the entry script carries neither. Without a colour it takes the weak
- * text colour.
+ * on the main thread, so the entry script carries neither. It takes the weak text colour.
  */
-export function Spinner({ size, color, label }: { size?: string; color?: 'white'; label?: string }) {
-  const style =
-    size === undefined && color === undefined
-      ? undefined
-      : ({ '--size': size, '--color': color && `var(--adm-color-${color})` } as CSSProperties);
+export function Spinner({ size, label }: { size?: string; label?: string }) {
+  const style = size === undefined ? undefined : ({ '--size': size } as CSSProperties);
   return (
     <div className="gb-spinner" aria-label={label} style={style}>
       <svg className="gb-spinner-svg" viewBox="0 0 32 32">

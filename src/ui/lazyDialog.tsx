@@ -62,7 +62,8 @@ const dialogFallback: LazyFallback = (failed, retry) =>
         pointerEvents: 'none',
       }}
     >
-      <Spinner color="white" label="加载中" />
+      {/* Grey, not white: there is no mask under it until the card's own arrives. */}
+      <Spinner label="加载中" />
     </div>
   );
 
