@@ -130,25 +130,40 @@ export async function serveBuild(
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-/** Frame intervals from requestAnimationFrame, recorded in the page from now until `stop`. */
-export async function startFrameRecorder(page: Page): Promise<() => Promise<number[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+/** One interval between two frames, and whether the scroller named moved in it. */
+export type FrameInterval = { ms: number; moved: boolean };
+
+/**
+ * Frame intervals from requestAnimationFrame, recorded in the page from now until `stop`. With a
+ * scroller, each interval also says whether it moved: its scroll event, which the browser sends
+ * in a frame before the frame's callbacks, marks the interval that the frame ends. The listener is
+ * passive and reads nothing, so the scrolling and the frames stay as they were.
+ */
+export async function startFrameRecorder(
+  page: Page,
+  scroller?: string,
+): Promise<() => Promise<FrameInterval[]>> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { __frames: [number, boolean][]; __framesOn: boolean };
     w.__frames = [];
     w.__framesOn = true;
+    let moved = false;
+    if (selector)
+      document.querySelector(selector)?.addEventListener('scroll', () => (moved = true), { passive: true });
     const tick = (t: number) => {
-      w.__frames.push(t);
+      w.__frames.push([t, moved]);
+      moved = false;
       if (w.__framesOn) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, scroller);
   return async () => {
     const stamps = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+      const w = window as unknown as { __frames: [number, boolean][]; __framesOn: boolean };
       w.__framesOn = false;
       return w.__frames;
     });
-    return stamps.slice(1).map((t, i) => t - stamps[i]);
+    return stamps.slice(1).map(([t, moved], i) => ({ ms: t - stamps[i]![0], moved }));
   };
 }
 

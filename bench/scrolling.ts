@@ -76,7 +76,7 @@ export async function scrollingBenchmark(options: {
   try {
     await openRanking(page, options.appUrl);
     const box = (await page.locator(list).boundingBox())!;
-    const stop = await startFrameRecorder(page);
+    const stop = await startFrameRecorder(page, list);
     let flings = 0;
     const started = Date.now();
     for (let state = await listState(page); !(state.noMore && state.atEnd); state = await listState(page)) {
@@ -85,9 +85,15 @@ export async function scrollingBenchmark(options: {
       await settle(page);
       flings += 1;
     }
-    const intervals = await stop();
+    const frames = await stop();
+    const intervals = frames.map((frame) => frame.ms);
     const worst = Math.max(...intervals);
     const dropped = droppedFrames(intervals);
+    // Where the long frames fall: while the list moves, or while it rests at its end as a page
+    // comes in (the next page is asked for only when the end is in view).
+    const long = frames.filter((frame) => frame.ms > 50);
+    const moving = frames.filter((frame) => frame.moved).map((frame) => frame.ms);
+    const worstMoving = Math.max(0, ...moving);
     const rows = (await listState(page)).lastRank;
     return report(
       {
@@ -95,7 +101,7 @@ export async function scrollingBenchmark(options: {
         value: Math.round(worst),
         unit: 'ms',
         budget: 'no frame over 50 ms',
-        reference: `a frame at 60 Hz 16.7 ms; ${intervals.filter((ms) => ms > 50).length} frames over 50 ms, ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows`,
+        reference: `a frame at 60 Hz 16.7 ms; ${long.length} frames over 50 ms, ${long.filter((frame) => frame.moved).length} of them in the ${moving.length} frames while the list moved (worst of those ${Math.round(worstMoving)} ms), ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows`,
         ok: worst <= 50,
       },
       `${Math.round(worst)} ms, ${dropped} dropped`,
