@@ -25,6 +25,9 @@ const writeCounter = `(() => {
 
 type Frame = { counts: number[]; texts: string[] };
 
+/** How many of a run's reports were due to show, and how many did. */
+type Shown = { frames: number; reported: number; shown: number };
+
 export async function downloadLoadBenchmark(options: {
   browser: Browser;
   appUrl: string;
@@ -71,68 +74,82 @@ export async function downloadLoadBenchmark(options: {
     const busyBefore = await busy();
     const run = await page.evaluate(
       ({ ids, seconds, perSecond, total }) =>
-        new Promise<{ frames: Frame[]; longTasks: number[]; writesFrom: number; elapsed: number }>(
-          (resolve) => {
-            const w = window as unknown as { __benchWrites: unknown[] };
-            const writesFrom = w.__benchWrites.length;
-            const longTasks: number[] = [];
-            const observer = new PerformanceObserver((list) => {
-              for (const entry of list.getEntries()) longTasks.push(entry.duration);
-            });
-            observer.observe({ type: 'longtask' });
-            const counts = ids.map(() => 0);
-            const frames: Frame[] = [];
-            const rows = ids.map(() => null as Element | null);
-            const textOf = (i: number) => {
-              if (!rows[i]?.isConnected)
-                rows[i] = document.querySelector(
-                  `[data-testid="nav-page"]:not([aria-hidden]) [data-task-id="${ids[i]}"] [data-testid="task-sizes"]`,
-                );
-              return rows[i]?.textContent ?? '';
-            };
-            let on = true;
-            // A frame is read as it was painted: by the first task after it, once every
-            // animation-frame callback of the page and the rendering have run. Read in the
-            // benchmark's own callback, which runs first, it would miss what the page's own
-            // callbacks change for that frame. The reports are counted as the frame begins.
-            const afterFrame = new MessageChannel();
-            const counted: number[][] = [];
-            afterFrame.port1.onmessage = () => {
-              const frameCounts = counted.shift();
-              if (frameCounts) frames.push({ counts: frameCounts, texts: ids.map((_, i) => textOf(i)) });
-            };
-            const tick = () => {
-              counted.push([...counts]);
-              afterFrame.port2.postMessage(null);
-              if (on) requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-            const started = performance.now();
-            const step = Math.floor((total * 0.9) / (seconds * perSecond));
-            const timer = setInterval(() => {
-              ids.forEach((taskId, i) => {
-                counts[i] += 1;
-                void window.__simHost.callApp('com.gamebox/callBack', 'onProgress', {
-                  taskId,
-                  received: counts[i] * step,
-                  totalSize: total,
-                  speed: step * perSecond,
-                });
+        new Promise<{ tally: Shown; longTasks: number[]; writesFrom: number; elapsed: number }>((resolve) => {
+          const w = window as unknown as { __benchWrites: unknown[] };
+          const writesFrom = w.__benchWrites.length;
+          const longTasks: number[] = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longTasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          const counts = ids.map(() => 0);
+          // A frame after which a task had new reports must show them by the next frame. Each
+          // frame is judged once the next one is read, so that the run keeps three frames, not
+          // thousands: what the benchmark keeps would itself load the page's collector.
+          const tally: Shown = { frames: 0, reported: 0, shown: 0 };
+          const last: Frame[] = [];
+          const judge = (frame: Frame) => {
+            tally.frames += 1;
+            last.push(frame);
+            if (last.length < 3) return;
+            const [before, at, after] = last as [Frame, Frame, Frame];
+            for (let t = 0; t < ids.length; t++) {
+              if (at.counts[t] === before.counts[t]) continue;
+              tally.reported += 1;
+              if (at.texts[t] !== before.texts[t] || after.texts[t] !== before.texts[t]) tally.shown += 1;
+            }
+            last.shift();
+          };
+          const rows = ids.map(() => null as Element | null);
+          const textOf = (i: number) => {
+            if (!rows[i]?.isConnected)
+              rows[i] = document.querySelector(
+                `[data-testid="nav-page"]:not([aria-hidden]) [data-task-id="${ids[i]}"] [data-testid="task-sizes"]`,
+              );
+            return rows[i]?.textContent ?? '';
+          };
+          let on = true;
+          // A frame is read as it was painted: by the first task after it, once every
+          // animation-frame callback of the page and the rendering have run. Read in the
+          // benchmark's own callback, which runs first, it would miss what the page's own
+          // callbacks change for that frame. The reports are counted as the frame begins.
+          const afterFrame = new MessageChannel();
+          const counted: number[][] = [];
+          afterFrame.port1.onmessage = () => {
+            const frameCounts = counted.shift();
+            if (frameCounts) judge({ counts: frameCounts, texts: ids.map((_, i) => textOf(i)) });
+          };
+          const tick = () => {
+            counted.push([...counts]);
+            afterFrame.port2.postMessage(null);
+            if (on) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+          const started = performance.now();
+          const step = Math.floor((total * 0.9) / (seconds * perSecond));
+          const timer = setInterval(() => {
+            ids.forEach((taskId, i) => {
+              counts[i] += 1;
+              void window.__simHost.callApp('com.gamebox/callBack', 'onProgress', {
+                taskId,
+                received: counts[i] * step,
+                totalSize: total,
+                speed: step * perSecond,
               });
-              if (performance.now() - started >= seconds * 1000) {
-                clearInterval(timer);
-                // Two more frames show the last reports.
-                requestAnimationFrame(() =>
-                  requestAnimationFrame(() => {
-                    on = false;
-                    observer.disconnect();
-                    resolve({ frames, longTasks, writesFrom, elapsed: performance.now() - started });
-                  }),
-                );
-              }
-            }, 1000 / perSecond);
-          },
-        ),
+            });
+            if (performance.now() - started >= seconds * 1000) {
+              clearInterval(timer);
+              // Two more frames show the last reports.
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  on = false;
+                  observer.disconnect();
+                  resolve({ tally, longTasks, writesFrom, elapsed: performance.now() - started });
+                }),
+              );
+            }
+          }, 1000 / perSecond);
+        }),
       { ids: taskIds, seconds, perSecond: reportsPerSecond, total: totalSize },
     );
     const busyMs = (await busy()) - busyBefore;
@@ -141,17 +158,7 @@ export async function downloadLoadBenchmark(options: {
       run.writesFrom,
     );
 
-    // A frame after which a task had new reports must show them by the next frame.
-    let reported = 0;
-    let shown = 0;
-    const { frames } = run;
-    for (let f = 1; f < frames.length - 1; f++)
-      for (let t = 0; t < taskIds.length; t++) {
-        if (frames[f].counts[t] === frames[f - 1].counts[t]) continue;
-        reported += 1;
-        const before = frames[f - 1].texts[t];
-        if (frames[f].texts[t] !== before || frames[f + 1].texts[t] !== before) shown += 1;
-      }
+    const { frames, reported, shown } = run.tally;
     const perTask = taskIds.map((id) => writes.filter((w) => w.bind.includes(id)).length);
     const writeRate = Math.max(...perTask) / (run.elapsed / 1000);
     const longest = Math.max(0, ...run.longTasks);
@@ -164,7 +171,7 @@ export async function downloadLoadBenchmark(options: {
         unit: 'ms longest task',
         budget: 'no long task > 50 ms, progress in every reported frame, ≤ 1 write per task per 2 s',
         reference:
-          `${frames.length} frames in ${seconds_.toFixed(1)} s (${(frames.length / seconds_).toFixed(0)}/s), ` +
+          `${frames} frames in ${seconds_.toFixed(1)} s (${(frames / seconds_).toFixed(0)}/s), ` +
           `main thread busy ${Math.round(busyMs)} ms (${((busyMs / run.elapsed) * 100).toFixed(0)} %), ` +
           `${overLong} long tasks, progress shown in ${shown}/${reported} reported frames, ` +
           `table writes per task ${perTask.join('/')} (${writeRate.toFixed(2)}/s, budget 0.50/s)`,

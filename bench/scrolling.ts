@@ -2,7 +2,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { openRanking } from './appSteps';
 import { droppedFrames, phonePage, report, startFrameRecorder, type Result } from './common';
 
-// A ranking of 300 rows flung from top to bottom at 4× CPU, its pages loading as it goes.
+// A ranking of 300 rows flung from top to bottom at 4× CPU, its pages loading as it goes; then
+// flung again from the top with all of them loaded.
 
 const pages = 30;
 const list = '[data-testid="rank-list-1"]';
@@ -95,13 +96,27 @@ export async function scrollingBenchmark(options: {
     const moving = frames.filter((frame) => frame.moved).map((frame) => frame.ms);
     const worstMoving = Math.max(0, ...moving);
     const rows = (await listState(page)).lastRank;
+
+    // The same list flung again from the top with every page loaded: the fling itself, where a
+    // page of rows comes into view only as it is scrolled to.
+    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo({ top: 0 }), list);
+    await page.waitForTimeout(1500);
+    const stopLoaded = await startFrameRecorder(page, list);
+    let loadedFlings = 0;
+    for (let state = await listState(page); !state.atEnd; state = await listState(page)) {
+      if (loadedFlings > 200) throw new Error(`the loaded list stopped at ${state.top} px`);
+      await fling(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8));
+      await settle(page);
+      loadedFlings += 1;
+    }
+    const loaded = (await stopLoaded()).map((frame) => frame.ms);
     return report(
       {
         name: 'scrolling 30 pages, worst frame',
         value: Math.round(worst),
         unit: 'ms',
         budget: 'no frame over 50 ms',
-        reference: `a frame at 60 Hz 16.7 ms; ${long.length} frames over 50 ms, ${long.filter((frame) => frame.moved).length} of them in the ${moving.length} frames while the list moved (worst of those ${Math.round(worstMoving)} ms), ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows`,
+        reference: `a frame at 60 Hz 16.7 ms; ${long.length} frames over 50 ms, ${long.filter((frame) => frame.moved).length} of them in the ${moving.length} frames while the list moved (worst of those ${Math.round(worstMoving)} ms), ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows; flung again with all ${rows} rows loaded: worst ${Math.round(Math.max(...loaded))} ms, ${loaded.filter((ms) => ms > 50).length} frames over 50 ms, ${droppedFrames(loaded)} of ${loaded.length + droppedFrames(loaded)} dropped over ${loadedFlings} flings`,
         ok: worst <= 50,
       },
       `${Math.round(worst)} ms, ${dropped} dropped`,

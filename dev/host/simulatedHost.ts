@@ -17,7 +17,6 @@ const kvPrefix = 'simhost.kv.';
 
 export class SimulatedHost {
   readonly calls: CallRecord[] = [];
-  readonly replies: { id: string; result?: Json; error?: Json }[] = [];
   config: Record<string, Json> = { ...devHostConfig };
   androidId = devAndroidId;
   deviceInfoDelayMs = 0;
@@ -147,7 +146,6 @@ export class SimulatedHost {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
-    this.replies.push(message as { id: string });
     if ('error' in message) {
       const error = message.error as { message?: string } | null;
       pending.reject(new Error(error?.message ?? 'error'));
