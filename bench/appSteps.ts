@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
-// Steps through the production app as a finger would: it has no test hook.
+// Steps through the production app as a finger would: it has no test hook. Taps, not clicks: a
+// mouse left over the page makes the browser test what lies under it after every layout, which a
+// phone's screen never does.
 
 export const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:not([aria-hidden])');
 
 export async function openRanking(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-  await page.getByRole('tab', { name: '排行' }).click();
+  await page.getByRole('tab', { name: '排行' }).tap();
   await page.getByTestId('rank-list-1').getByTestId('rank-row').first().waitFor({ timeout: 30_000 });
 }
 
@@ -29,7 +31,7 @@ export async function loadRankRows(page: Page, count: number): Promise<void> {
 
 /** Taps the n-th rank row and waits for its detail page. */
 export async function openRankedGame(page: Page, n: number): Promise<void> {
-  await page.getByTestId('rank-list-1').getByTestId('rank-row').nth(n).getByTestId('game-list-item').click();
+  await page.getByTestId('rank-list-1').getByTestId('rank-row').nth(n).getByTestId('game-list-item').tap();
   const detail = page.locator('[data-testid="nav-page"][data-route="/gameInfo"]:not([aria-hidden])');
   await detail.getByTestId('game-name').filter({ hasText: /\S/ }).waitFor({ timeout: 30_000 });
 }

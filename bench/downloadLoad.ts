@@ -48,14 +48,14 @@ export async function downloadLoadBenchmark(options: {
     await openRanking(page, options.appUrl);
     for (let n = 0; n < 5; n++) {
       await openRankedGame(page, n);
-      await topPage(page).getByTestId('download-button').click();
+      await topPage(page).getByTestId('download-button').tap();
       await topPage(page)
         .locator('[data-testid="download-progress-button"][data-status="downloading"]')
         .waitFor({ timeout: 30_000 });
       await closeTopPage(page);
     }
-    await page.getByRole('tab', { name: '推荐' }).click();
-    await page.getByTestId('home-download-button').click();
+    await page.getByRole('tab', { name: '推荐' }).tap();
+    await page.getByTestId('home-download-button').tap();
     await topPage(page)
       .locator('[data-testid="download-task-list-1"][data-loaded="true"]')
       .waitFor({ timeout: 30_000 });
