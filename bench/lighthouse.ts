@@ -61,8 +61,9 @@ async function audit(port: number, url: string, runs: number): Promise<Audit> {
 /**
  * The audit of the app at `url`, and as a second printed line the same audit with the stand-in
  * serving one home banner, which does not autoplay. With the CPU slowed by the browser itself the
- * audit waits for 5.25 s of quiet network and then 5.25 s of quiet CPU, so it records about 12 s,
- * and each turn of the banners within that counts against the speed index.
+ * audit waits for 5.25 s of quiet network after the last request, and only then starts counting
+ * 5.25 s without a long task, so it records about 13 s, and each turn of the banners within that
+ * counts against the speed index.
  */
 export async function lighthouseBenchmark(url: string, servicesUrl: string, runs = 5): Promise<Result> {
   const banners = (count: number | null) =>
