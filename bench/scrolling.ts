@@ -60,6 +60,25 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** Flings the list from its lower part until `done` holds; returns the number of flings. */
+async function flingUntil(
+  page: Page,
+  cdp: CDPSession,
+  box: { x: number; y: number; width: number; height: number },
+  done: (state: Awaited<ReturnType<typeof listState>>) => boolean,
+): Promise<number> {
+  let flings = 0;
+  const started = Date.now();
+  for (let state = await listState(page); !done(state); state = await listState(page)) {
+    if (Date.now() - started > 180_000)
+      throw new Error(`the list stopped at row ${state.lastRank}, ${Math.round(state.top)} px`);
+    await fling(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8));
+    await settle(page);
+    flings += 1;
+  }
+  return flings;
+}
+
 export async function scrollingBenchmark(options: {
   browser: Browser;
   appUrl: string;
@@ -78,14 +97,7 @@ export async function scrollingBenchmark(options: {
     await openRanking(page, options.appUrl);
     const box = (await page.locator(list).boundingBox())!;
     const stop = await startFrameRecorder(page, list);
-    let flings = 0;
-    const started = Date.now();
-    for (let state = await listState(page); !(state.noMore && state.atEnd); state = await listState(page)) {
-      if (Date.now() - started > 180_000) throw new Error(`the list stopped at row ${state.lastRank}`);
-      await fling(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8));
-      await settle(page);
-      flings += 1;
-    }
+    const flings = await flingUntil(page, cdp, box, (state) => state.noMore && state.atEnd);
     const frames = await stop();
     const intervals = frames.map((frame) => frame.ms);
     const worst = Math.max(...intervals);
@@ -102,21 +114,16 @@ export async function scrollingBenchmark(options: {
     await page.evaluate((selector) => document.querySelector(selector)!.scrollTo({ top: 0 }), list);
     await page.waitForTimeout(1500);
     const stopLoaded = await startFrameRecorder(page, list);
-    let loadedFlings = 0;
-    for (let state = await listState(page); !state.atEnd; state = await listState(page)) {
-      if (loadedFlings > 200) throw new Error(`the loaded list stopped at ${state.top} px`);
-      await fling(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8));
-      await settle(page);
-      loadedFlings += 1;
-    }
+    const loadedFlings = await flingUntil(page, cdp, box, (state) => state.atEnd);
     const loaded = (await stopLoaded()).map((frame) => frame.ms);
+    const loadedDropped = droppedFrames(loaded);
     return report(
       {
         name: 'scrolling 30 pages, worst frame',
         value: Math.round(worst),
         unit: 'ms',
         budget: 'no frame over 50 ms',
-        reference: `a frame at 60 Hz 16.7 ms; ${long.length} frames over 50 ms, ${long.filter((frame) => frame.moved).length} of them in the ${moving.length} frames while the list moved (worst of those ${Math.round(worstMoving)} ms), ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows; flung again with all ${rows} rows loaded: worst ${Math.round(Math.max(...loaded))} ms, ${loaded.filter((ms) => ms > 50).length} frames over 50 ms, ${droppedFrames(loaded)} of ${loaded.length + droppedFrames(loaded)} dropped over ${loadedFlings} flings`,
+        reference: `a frame at 60 Hz 16.7 ms; ${long.length} frames over 50 ms, ${long.filter((frame) => frame.moved).length} of them in the ${moving.length} frames while the list moved (worst of those ${Math.round(worstMoving)} ms), ${dropped} of ${intervals.length + dropped} frames dropped over ${flings} flings through ${rows} rows; flung again with all ${rows} rows loaded: worst ${Math.round(Math.max(...loaded))} ms, ${loaded.filter((ms) => ms > 50).length} frames over 50 ms, ${loadedDropped} of ${loaded.length + loadedDropped} dropped over ${loadedFlings} flings`,
         ok: worst <= 50,
       },
       `${Math.round(worst)} ms, ${dropped} dropped`,
